@@ -1,0 +1,6 @@
+// `npm start`: installs what is missing, builds the app and serves it on loopback.
+import { ensureInstalled, run } from './lib/install.mjs';
+
+ensureInstalled();
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('node', ['--import', 'tsx', 'server/main.ts']);

@@ -1,0 +1,18 @@
+// Build settings: read from VITE_* variables at build time, with defaults that
+// work against the local backend.
+type Env = Record<string, string | undefined>;
+const env: Env = (import.meta as ImportMeta & { env?: Env }).env ?? {};
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const storeShortLink = read('VITE_STORE_SHORT_LINK', 'https://mirovane.app/get');
+
+export const settings = {
+  /** The store short link, with its web scheme. */
+  storeShortLink,
+  /** The same link without its scheme, as some share texts show it. */
+  storeShortLinkBare: storeShortLink.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
+} as const;

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { EnglishTextTable, IndonesianTextTable } from './tables';
+import { translate } from './translate';
+
+type Node = string | { [key: string]: Node };
+function paths(node: Node, prefix = ''): string[] {
+  if (typeof node === 'string') return [prefix];
+  return Object.entries(node).flatMap(([key, child]) => paths(child, prefix ? `${prefix}.${key}` : key));
+}
+
+describe('text tables', () => {
+  it('hold exactly the same keys: 258 top-level entries, 15 namespaces, 321 texts', () => {
+    const english = paths(EnglishTextTable).sort();
+    expect(paths(IndonesianTextTable).sort()).toEqual(english);
+    expect(english).toHaveLength(321);
+    expect(Object.keys(EnglishTextTable)).toHaveLength(258);
+    expect(Object.values(EnglishTextTable).filter((entry) => typeof entry !== 'string')).toHaveLength(15);
+  });
+
+  it('keep the blanks of fragments', () => {
+    expect(translate('targetForm.recite', 'en')).toBe('Recite ');
+    expect(translate('targetForm.finish3', 'id')).toBe(' untuk memonitor perkembangan Anda.');
+    expect(translate('confirmDeleteMsg', 'en')).toBe('Do you want to delete');
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    ['next', 'id', 'Selanjutnya'],
+    ['next', 'en', 'Next'],
+    ['next', undefined, 'Next'],
+    ['onboarding.welcome', 'id', 'Selamat datang'],
+    ['Bookmark 2', 'id', 'Penanda 2'],
+    ['Daily', 'en', 'Daily'],
+    ['daily', 'en', 'daily'],
+    ['lastThird', 'id', '1/3 Malam Terakhir'],
+    ['Adzan', 'en', 'Adhan'],
+    ['Adzan', 'id', 'Suara Adzan'],
+    ['next', 'ar', 'Next'],
+  ])('%s in %s is %j', (key, language, text) => {
+    expect(translate(key, language)).toBe(text);
+  });
+
+  it('reads weekday initials from Sunday', () => {
+    const days = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+    expect(days.map((d) => translate(`day${d}`, 'id')).join('')).toBe('MSSRKJS');
+    expect(days.map((d) => translate(`day${d}`, 'en')).join('')).toBe('SMTWTFS');
+  });
+
+  it('gives the key itself for a missing key, a namespace, or an inherited property', () => {
+    for (const key of ['noSuchKey', 'onboarding', 'constructor', 'toString', 'onboarding.__proto__', 'next.length']) {
+      expect(translate(key, 'en')).toBe(key);
+    }
+  });
+});

@@ -1,0 +1,22 @@
+import { defineConfig } from 'vite';
+import { define, extensions, resolve } from './vite.shared.ts';
+
+export default defineConfig({
+  resolve,
+  define,
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules for server components; a client bundle has none.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+});

@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import type { UserConfig } from 'vite';
+
+const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+
+// Web-specific files win over the phone ones, as a react-native-web build expects.
+export const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export const resolve: UserConfig['resolve'] = {
+  alias: [{ find: /^react-native$/, replacement: shim }],
+  extensions,
+  mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+};
+
+export const define: UserConfig['define'] = {
+  __DEV__: 'false',
+};
