@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'build/', 'coverage/', '.data/', 'public/generated/'] },
+  { ignores: ['dist/', 'node_modules/', 'build/', 'coverage/', '.data/', 'generated/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { define, extensions, resolve } from './vite.shared.ts';
 
 export default defineConfig({
+  // The data build's output: the packaged databases are served at /db/<file>.
+  publicDir: 'generated/public',
   resolve,
   define,
   optimizeDeps: {

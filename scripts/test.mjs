@@ -1,5 +1,6 @@
-// `npm test`: installs what is missing, then lint, type-check, unit and browser tests.
+// `npm test`: installs what is missing, builds the data, then lint, type-check, unit and browser tests.
 import { chromiumInstallHint, findChromium } from './lib/chromium.mjs';
+import { ensureData } from './lib/data.mjs';
 import { ensureInstalled, run } from './lib/install.mjs';
 
 if (!findChromium()) {
@@ -7,6 +8,7 @@ if (!findChromium()) {
   process.exit(1);
 }
 ensureInstalled();
+ensureData();
 run('npx', ['eslint', '.']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('npx', ['vite', 'build', '--logLevel', 'warn']);

@@ -1,0 +1,76 @@
+// Local calendar days as "YYYY-MM-DD" texts, and the periods the tracker sums over.
+import moment from 'moment-hijri';
+import { clock, localTime, type Clock, type LocalTime } from '../platform/clock';
+
+// Loading moment-hijri switches the shared locale to Arabic, whose digits
+// would leak into every formatted date.
+moment.locale('en');
+
+export interface DayRange {
+  first: string;
+  last: string;
+}
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+function dayText(date: Date): string {
+  return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+}
+
+function parseDay(day: string): Date {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) throw new RangeError(`Not a day: ${day}`);
+  const date = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  if (dayText(date) !== day) throw new RangeError(`Not a day: ${day}`);
+  return date;
+}
+
+/** The day of a wall-clock reading. */
+export function dayOf(time: LocalTime): string {
+  return `${pad(time.year, 4)}-${pad(time.month)}-${pad(time.day)}`;
+}
+
+/** Today in the clock's zone. */
+export function today(source: Clock = clock): string {
+  return dayOf(localTime(source));
+}
+
+export function addDays(day: string, count: number): string {
+  const date = parseDay(day);
+  date.setUTCDate(date.getUTCDate() + count);
+  return dayText(date);
+}
+
+/** The seven days, Sunday to Saturday, of the week that holds `day`. */
+export function weekOf(day: string): string[] {
+  const sunday = addDays(day, -parseDay(day).getUTCDay());
+  return Array.from({ length: 7 }, (_, index) => addDays(sunday, index));
+}
+
+export function monthOf(day: string): DayRange {
+  const date = parseDay(day);
+  const first = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1));
+  const last = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 0));
+  return { first: dayText(first), last: dayText(last) };
+}
+
+export function yearOf(day: string): DayRange {
+  const year = day.slice(0, 4);
+  parseDay(day);
+  return { first: `${year}-01-01`, last: `${year}-12-31` };
+}
+
+/** Ramadan (Hijri month 9) of the Hijri year that holds `day`, as Gregorian days. */
+export function ramadanOf(day: string): DayRange {
+  parseDay(day);
+  const hijriYear = moment(day, 'YYYY-MM-DD').iYear();
+  const first = moment(`${hijriYear}/9/1`, 'iYYYY/iM/iD');
+  if (!first.isValid()) throw new RangeError(`No Hijri calendar for ${day}`);
+  const length = first.iDaysInMonth();
+  return { first: first.format('YYYY-MM-DD'), last: addDays(first.format('YYYY-MM-DD'), length - 1) };
+}
+
+/** The two-hour window (1 to 12) of an hour of the day (0 to 23). */
+export function twoHourWindow(hour: number): number {
+  return Math.floor(hour / 2) + 1;
+}

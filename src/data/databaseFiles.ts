@@ -1,0 +1,62 @@
+// Which table and file a reader uses; every name placed in a statement comes from here.
+import { FontType } from '../store/actions';
+import { getIdOfItem } from '../store/catalogues';
+import type { CatalogueItem, DisplaySettings } from '../store/records';
+import type { DatabaseLocation } from '../platform/sqlite';
+import type { BookmarkIndex, TextTable } from './records';
+
+export const QURAN_DATABASE: DatabaseLocation = { origin: 'package', name: 'myquran.db' };
+export const WORDS_DATABASE: DatabaseLocation = { origin: 'package', name: 'words.db' };
+export const DUAS_DATABASE: DatabaseLocation = { origin: 'package', name: 'duas.db' };
+export const TRACKER_DATABASE: DatabaseLocation = { origin: 'created', name: 'tracker.db' };
+
+/** The Arabic text table that a font needs. */
+export function quranTextTable(displaySettings: Pick<DisplaySettings, 'fontType' | 'rasmType'>): TextTable {
+  if (displaySettings.fontType === FontType.AMIRI || displaySettings.fontType === FontType.ME_QURAN) return 'medinah2';
+  return displaySettings.rasmType === 'indopak' ? 'indopak' : 'medinah';
+}
+
+/** The translation database of an item: packaged for `id` and `en`/`Sahih`, downloaded for the others. */
+export function translationDatabase(item: CatalogueItem): DatabaseLocation {
+  const name = `tr_${getIdOfItem(item)}.db`;
+  const packaged = item.language === 'id' || (item.language === 'en' && item.source === 'Sahih');
+  return packaged ? { origin: 'package', name } : { origin: 'downloaded', name };
+}
+
+/** The commentary database of an item: packaged for `id_velmoran`, downloaded for the others. */
+export function tafseerDatabase(item: CatalogueItem): DatabaseLocation {
+  const id = getIdOfItem(item);
+  const name = `tfsr_${id}.db`;
+  return id === 'id_velmoran' ? { origin: 'package', name } : { origin: 'downloaded', name };
+}
+
+/** The word-meaning column that goes with a translation's language. */
+export function wordMeaningColumn(item: CatalogueItem): 'ind' | 'eng' {
+  return item.language === 'id' ? 'ind' : 'eng';
+}
+
+export interface DuaColumns {
+  category: 'cat_en' | 'cat_ind';
+  topic: 'topic_en' | 'topic_ind';
+  translation: 'tr_en' | 'tr_ind';
+}
+
+export function duaColumns(language: string): DuaColumns {
+  return language === 'en'
+    ? { category: 'cat_en', topic: 'topic_en', translation: 'tr_en' }
+    : { category: 'cat_ind', topic: 'topic_ind', translation: 'tr_ind' };
+}
+
+const bookmarkTables = { 1: 'bookmark1', 2: 'bookmark2', 3: 'bookmark3' } as const;
+export type BookmarkTable = (typeof bookmarkTables)[BookmarkIndex];
+export const BOOKMARK_INDEXES: readonly BookmarkIndex[] = [1, 2, 3];
+
+export function isBookmarkIndex(value: unknown): value is BookmarkIndex {
+  return value === 1 || value === 2 || value === 3;
+}
+
+/** The table of a tracking bookmark; anything but 1, 2 or 3 is refused. */
+export function bookmarkTable(index: unknown): BookmarkTable {
+  if (!isBookmarkIndex(index)) throw new RangeError(`A tracking bookmark is 1, 2 or 3, not ${String(index)}`);
+  return bookmarkTables[index];
+}
