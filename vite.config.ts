@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { define, extensions, resolve } from './vite.shared.ts';
 
 export default defineConfig({
+  // The data build writes the fonts and databases the app serves here.
+  publicDir: 'generated/public',
   resolve,
   define,
   optimizeDeps: {

@@ -1,5 +1,6 @@
 // `npm test`: installs what is missing, then lint, type-check, unit and browser tests.
 import { chromiumInstallHint, findChromium } from './lib/chromium.mjs';
+import { ensureGenerated } from './lib/generated.mjs';
 import { ensureInstalled, run } from './lib/install.mjs';
 
 if (!findChromium()) {
@@ -9,5 +10,6 @@ if (!findChromium()) {
 ensureInstalled();
 run('npx', ['eslint', '.']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+ensureGenerated();
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['vitest', 'run', ...process.argv.slice(2)]);
