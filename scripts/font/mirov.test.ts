@@ -1,10 +1,9 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as hb from 'harfbuzzjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildMirov, HIGHEST_AYAH, MIROV_FILES, SURAH_COUNT, writeMirov } from './mirov';
+import { buildMirov, HIGHEST_AYAH, MIROV_FILES, SOURCE_FONT_FILE, SURAH_COUNT, writeMirov } from './mirov';
 import { openShaper, type Direction, type Shaper } from './shaper';
 import { woffToSfnt } from './woff';
 
@@ -42,8 +41,7 @@ beforeAll(async () => {
   await writeMirov(outDir);
   ttf = await readFile(join(outDir, MIROV_FILES.ttf));
   mirov = new hb.Font(new hb.Face(new hb.Blob(ttf)));
-  const require = createRequire(import.meta.url);
-  source = openShaper(woffToSfnt(await readFile(require.resolve('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff'))));
+  source = openShaper(woffToSfnt(await readFile(SOURCE_FONT_FILE)));
 }, 30_000);
 
 afterAll(async () => {
@@ -91,7 +89,8 @@ describe('the mirov font', () => {
       const { points } = mirovGlyph(FIRST + 113 + ayah);
       const ink = box(points);
       expect(points.length, `ayah ${ayah} has its digits`).toBeGreaterThan(markPoints.length);
-      expect(Math.max(frame.left - ink.left, ink.right - frame.right), `ayah ${ayah}`).toBeLessThanOrEqual(0.5);
+      const overhang = Math.max(frame.left - ink.left, ink.right - frame.right, frame.bottom - ink.bottom, ink.top - frame.top);
+      expect(overhang, `ayah ${ayah}`).toBeLessThanOrEqual(0.5);
     }
   });
 

@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 // Amiri Quran composes U+06DD with the digits after it into one mark, numbers inside.
 const SOURCE_PACKAGE = '@fontsource/amiri-quran';
 const SOURCE_NAME = 'Amiri Quran';
-const SOURCE_FILE = `${SOURCE_PACKAGE}/files/amiri-quran-arabic-400-normal.woff`;
+export const SOURCE_FONT_FILE = require.resolve(`${SOURCE_PACKAGE}/files/amiri-quran-arabic-400-normal.woff`);
 
 const MIROV_FAMILY = 'mirov';
 export const MIROV_FILES = { ttf: 'mirov.ttf', woff: 'mirov.woff', licence: 'mirov-OFL.txt' } as const;
@@ -126,7 +126,7 @@ export interface MirovFont {
 
 export async function buildMirov(): Promise<MirovFont> {
   const [woff, licenceText, metadataText] = await Promise.all([
-    readFile(require.resolve(SOURCE_FILE)),
+    readFile(SOURCE_FONT_FILE),
     readFile(require.resolve(`${SOURCE_PACKAGE}/LICENSE`), 'utf8'),
     readFile(require.resolve(`${SOURCE_PACKAGE}/metadata.json`), 'utf8'),
   ]);

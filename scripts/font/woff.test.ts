@@ -1,13 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
 import * as hb from 'harfbuzzjs';
 import { parse } from 'opentype.js';
 import { describe, expect, it } from 'vitest';
+import { SOURCE_FONT_FILE } from './mirov';
 import { checksum, readSfnt, tableChecksum } from './sfnt';
 import { sfntToWoff, woffToSfnt } from './woff';
 
-const require = createRequire(import.meta.url);
-const sourceWoff = await readFile(require.resolve('@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff'));
+const sourceWoff = await readFile(SOURCE_FONT_FILE);
 
 describe('WOFF conversion', () => {
   it('unpacks a WOFF into a valid OpenType font and leaves the WOFF as it was', () => {
