@@ -1,10 +1,12 @@
 // Builds the packaged databases into generated/public/db and the downloadable
-// translations into generated/storage/db, checks them, then puts them in place.
+// translations into generated/storage/db, checks them, then puts them in place;
+// then the icon font into generated/public/fonts.
 import Database from 'better-sqlite3';
 import { mkdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue } from '../../src/data/quran';
 import { getId, TranslationCatalogue } from '../../src/store/catalogues';
+import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { checkDuasDatabase, checkQuranDatabase, checkTranslationDatabase, checkWordsDatabase } from './check';
 import { duaCategories } from './duas';
@@ -127,7 +129,7 @@ function writeDuas(path: string, ayahs: SourceAyah[], english: string[], indones
   });
 }
 
-function build(): void {
+async function build(): Promise<void> {
   const started = Date.now();
   const source = loadQuranSource();
   checkSource(source);
@@ -178,11 +180,12 @@ function build(): void {
       ...['myquran.db', 'words.db', 'duas.db', 'tfsr_id_velmoran.db'].map((name) => join(targets.public, name)),
       ...translations.map((output) => join(output.packaged ? targets.public : targets.storage, `tr_${getId(output.language, output.source)}.db`)),
     ];
+    written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     writeDataStamp(written);
-    console.log(`Built ${written.length} databases in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`Built ${written.length} databases and font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }
 }
 
-build();
+await build();

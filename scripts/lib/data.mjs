@@ -13,10 +13,12 @@ const inputFiles = () => [
   'scripts/lib/data.mjs',
   'src/data/quran.ts',
   'src/store/catalogues.ts',
-  ...readdirSync(join(root, 'scripts/data'))
-    .filter((name) => !name.includes('.test.'))
-    .sort()
-    .map((name) => `scripts/data/${name}`),
+  ...['scripts/data', 'scripts/font'].flatMap((dir) =>
+    readdirSync(join(root, dir))
+      .filter((name) => !name.includes('.test.'))
+      .sort()
+      .map((name) => `${dir}/${name}`),
+  ),
 ];
 
 export function dataInputsHash() {
@@ -49,6 +51,6 @@ export function writeDataStamp(files) {
 /** Builds the databases when they are missing or older than what they are built from. */
 export function ensureData() {
   if (dataIsCurrent()) return;
-  console.log('Building the Quran databases…');
+  console.log('Building the Quran databases and the icon font…');
   run('node', ['--import', 'tsx', 'scripts/data/build.ts']);
 }

@@ -190,6 +190,21 @@ export function glyphFromCode(base: string, offset: number): string {
   return String.fromCharCode(parseInt(base, 16) + offset);
 }
 
+/** Where the glyphs of the icon font `mirov` begin. */
+export const MIROV_BASE = '0xe900';
+/** The highest ayah number of any surah (2:286): the last ayah-end mark of `mirov`. */
+export const HIGHEST_AYAH = Math.max(...SurahCatalogue.map((surah) => surah.length));
+
+/** The `mirov` glyph of surah `surahNumber`'s decorated name. */
+export function surahNameGlyph(surahNumber: number): string {
+  return glyphFromCode(MIROV_BASE, surahNumber - 1);
+}
+
+/** The `mirov` ayah-end mark that shows ayah number `ayahNumber`. */
+export function ayahEndGlyph(ayahNumber: number): string {
+  return glyphFromCode(MIROV_BASE, SURAH_COUNT - 1 + ayahNumber);
+}
+
 /** The juz that holds an ayah, by `JuzStartTable`. */
 export function juzOfAyah(position: AyahPosition): number {
   let found = 1;
