@@ -5,21 +5,13 @@ import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { installStorage } from '../platform/storage';
 import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { drawnScreenIds } from '../test/drawn';
 import { navigationPush, navigationPushLTR, openedScreenOptions, setDefaultOptions, showModal, startMainScreen, startOnboarding } from './navigation';
 
 const Probe = ({ componentId, note }: ScreenProps) => <Text testID={`body-${componentId}`}>{String(note)}</Text>;
 for (const name of ['StartScreen', 'HomeScreen', 'QuranScreen', 'ProfileScreen', 'SideMenu', 'SelectLanguageScreen', 'SurahScreen', 'TafseerScreen']) {
   Navigation.registerComponent(name, Probe);
 }
-
-const drawnIds = () =>
-  screen
-    .queryAllByTestId(/^screen-/)
-    .filter((element) => {
-      for (let node: HTMLElement | null = element; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') return false;
-      return true;
-    })
-    .map((element) => element.dataset.testid!.slice('screen-'.length));
 
 const background = (id: string) => screen.getByTestId(`screen-${id}`).style.backgroundColor;
 
@@ -55,12 +47,12 @@ describe('the opening functions', () => {
     const props = { note: 'first' };
     act(() => navigationPush('HOME_SCREEN', 'SurahScreen', ['portrait'], props, {}, settings));
     props.note = 'changed later';
-    expect(drawnIds()).toEqual(['SurahScreen']);
+    expect(drawnScreenIds()).toEqual(['SurahScreen']);
     expect(screen.getByTestId('body-SurahScreen').textContent).toBe('first');
     expect(background('SurahScreen')).toBe('rgb(33, 44, 52)');
 
     act(() => showModal('no such screen', 'TafseerScreen', ['portrait'], { note: 'modal' }, {}, { colorScheme: 'oceanBlue', nightMode: false }));
-    expect(drawnIds()).toEqual(['TafseerScreen']);
+    expect(drawnScreenIds()).toEqual(['TafseerScreen']);
     expect(background('TafseerScreen')).toBe('rgb(246, 246, 246)');
   });
 
@@ -68,32 +60,32 @@ describe('the opening functions', () => {
     vi.useFakeTimers();
     act(() => Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: 'HOME_SCREEN' }] }));
     act(() => navigationPushLTR('HOME_SCREEN', 'SurahScreen', ['portrait'], {}, {}, settings));
-    expect(drawnIds()).toEqual(['HOME_SCREEN', 'SurahScreen']);
+    expect(drawnScreenIds()).toEqual(['HOME_SCREEN', 'SurahScreen']);
     act(() => {
       vi.advanceTimersByTime(250);
     });
-    expect(drawnIds()).toEqual(['SurahScreen']);
+    expect(drawnScreenIds()).toEqual(['SurahScreen']);
     act(() => Navigation.pop('SurahScreen'));
-    expect(drawnIds()).toEqual(['HOME_SCREEN', 'SurahScreen']);
+    expect(drawnScreenIds()).toEqual(['HOME_SCREEN', 'SurahScreen']);
     act(() => {
       vi.advanceTimersByTime(250);
     });
-    expect(drawnIds()).toEqual(['HOME_SCREEN']);
+    expect(drawnScreenIds()).toEqual(['HOME_SCREEN']);
   });
 });
 
 describe('root layouts', () => {
   it('the main layout shows three labelled tabs with Home selected and the side menu on the Profile tab', () => {
     act(() => startMainScreen());
-    expect(drawnIds()).toEqual(['HOME_SCREEN']);
+    expect(drawnScreenIds()).toEqual(['HOME_SCREEN']);
     expect(['Home', 'Quran', 'Profile'].map((label) => screen.getByLabelText(label).getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     act(() => Navigation.mergeOptions('PROFILE_SCREEN', { bottomTabs: { currentTabIndex: 2 }, sideMenu: { right: { visible: true } } }));
-    expect(drawnIds()).toEqual(['PROFILE_SCREEN', expect.stringMatching(/^SideMenu#/)]);
+    expect(drawnScreenIds()).toEqual(['PROFILE_SCREEN', expect.stringMatching(/^SideMenu#/)]);
   });
 
   it('the first-run layout holds the language choice', () => {
     act(() => startOnboarding());
-    expect(drawnIds()).toEqual(['SELECT_LANGUAGE_SCREEN']);
+    expect(drawnScreenIds()).toEqual(['SELECT_LANGUAGE_SCREEN']);
   });
 
   it.each([

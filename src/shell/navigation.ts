@@ -11,7 +11,8 @@ export interface ScreenStyleSettings {
   colorScheme: string;
 }
 
-const hiddenTopBar: TopBarOptions = { visible: false, drawBehind: true };
+/** What every caller gives: the top bar hidden, the content drawn where it would be. */
+export const hiddenTopBar: TopBarOptions = { visible: false, drawBehind: true };
 
 /** The options of a screen opened by name, in the colours of the given settings. */
 export function openedScreenOptions(orientation: readonly Orientation[], topBarOptions: TopBarOptions, displaySettings: ScreenStyleSettings): Options {
@@ -28,53 +29,37 @@ const fromTheRight: AnimationOptions = {
   pop: { translationX: { from: 0, to: 1000, duration: 250 } },
 };
 
-/** A screen opened by name: its name is its component id, and it gets a copy of the properties. */
-function openedScreen(
+/** What names the screen to open, after the component id that every opening function takes first. */
+type ScreenToOpen = [
   screenName: ScreenName,
   orientation: readonly Orientation[],
   passProps: PassProps,
   topBarOptions: TopBarOptions,
   displaySettings: ScreenStyleSettings,
-): ComponentLayout {
+];
+
+type OpenScreen = (componentId: string, ...screen: ScreenToOpen) => void;
+
+/** A screen opened by name: its name is its component id, and it gets a copy of the properties. */
+function openedScreen(...[screenName, orientation, passProps, topBarOptions, displaySettings]: ScreenToOpen): ComponentLayout {
   return { name: screenName, id: screenName, props: { ...passProps }, options: openedScreenOptions(orientation, topBarOptions, displaySettings) };
 }
 
 /** Pushes `screenName` onto the stack of `componentId`. */
-export function navigationPush(
-  componentId: string,
-  screenName: ScreenName,
-  orientation: readonly Orientation[],
-  passProps: PassProps,
-  topBarOptions: TopBarOptions,
-  displaySettings: ScreenStyleSettings,
-): void {
-  Navigation.push(componentId, openedScreen(screenName, orientation, passProps, topBarOptions, displaySettings));
-}
+export const navigationPush: OpenScreen = (componentId, ...screen) => {
+  Navigation.push(componentId, openedScreen(...screen));
+};
 
 /** As `navigationPush`, sliding in from the right and out to it when popped. */
-export function navigationPushLTR(
-  componentId: string,
-  screenName: ScreenName,
-  orientation: readonly Orientation[],
-  passProps: PassProps,
-  topBarOptions: TopBarOptions,
-  displaySettings: ScreenStyleSettings,
-): void {
-  const screen = openedScreen(screenName, orientation, passProps, topBarOptions, displaySettings);
-  Navigation.push(componentId, { ...screen, options: { ...screen.options, animations: fromTheRight } });
-}
+export const navigationPushLTR: OpenScreen = (componentId, ...screen) => {
+  const layout = openedScreen(...screen);
+  Navigation.push(componentId, { ...layout, options: { ...layout.options, animations: fromTheRight } });
+};
 
 /** Shows `screenName` as a modal stack of its own; `componentId` is not used. */
-export function showModal(
-  _componentId: string,
-  screenName: ScreenName,
-  orientation: readonly Orientation[],
-  passProps: PassProps,
-  topBarOptions: TopBarOptions,
-  displaySettings: ScreenStyleSettings,
-): void {
-  Navigation.showModal({ stack: [openedScreen(screenName, orientation, passProps, topBarOptions, displaySettings)] });
-}
+export const showModal: OpenScreen = (_componentId, ...screen) => {
+  Navigation.showModal({ stack: [openedScreen(...screen)] });
+};
 
 /** The stack every launch shows first; `StartScreen` then picks the next root. */
 export const startRootLayout: StackLayout = {

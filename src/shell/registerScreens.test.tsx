@@ -5,6 +5,7 @@ import type { NavigationCommand } from '../platform/navigation';
 import { installStorage, type KeyValueStorage } from '../platform/storage';
 import { memoryKeyValueStorage } from '../platform/storage/memory';
 import { getAppStore } from '../store/appStore';
+import { drawn } from '../test/drawn';
 import { startRootLayout } from './navigation';
 import { registerScreens } from './registerScreens';
 import { registeredScreens } from './screens';
@@ -34,12 +35,6 @@ const restored = () =>
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
     check();
-  });
-
-const drawn = (testId: string) =>
-  screen.queryAllByTestId(testId).some((element) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') return false;
-    return true;
   });
 
 const stops: (() => void)[] = [];

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawnScreenIds } from '../../test/drawn';
 import * as Navigation from './index';
 import type { ComponentEvent, NavigationCommand, RootLayout, ScreenProps } from './index';
 
@@ -15,18 +16,6 @@ function Probe({ componentId, label }: ScreenProps) {
 }
 
 for (const name of ['A', 'B', 'C', 'Menu']) Navigation.registerComponent(name, Probe);
-
-/** The ids of the screens drawn: neither they nor a layout around them are hidden. */
-function shownIds(): string[] {
-  const drawn = (element: HTMLElement) => {
-    for (let node: HTMLElement | null = element; node; node = node.parentElement) if (getComputedStyle(node).display === 'none') return false;
-    return true;
-  };
-  return screen
-    .queryAllByTestId(/^screen-/)
-    .filter(drawn)
-    .map((element) => element.dataset.testid!.slice('screen-'.length));
-}
 
 const cleanups: (() => void)[] = [];
 function record() {
@@ -79,15 +68,15 @@ describe('roots', () => {
   it('makes all tabs at once, selects the first, and draws only it', () => {
     show(tabs);
     expect(mounts.map((id) => id.replace(/#\d+$/, '')).sort()).toEqual(['HOME', 'Menu', 'PROFILE', 'QURAN']);
-    expect(shownIds()).toEqual(['HOME']);
+    expect(drawnScreenIds()).toEqual(['HOME']);
   });
 
   it('selects the tab the layout names, and a new root replaces modals and all', () => {
     show({ tabs: tabs.tabs, options: { bottomTabs: { currentTabIndex: 2 } } });
-    expect(shownIds()).toEqual(['PROFILE']);
+    expect(drawnScreenIds()).toEqual(['PROFILE']);
     run(() => Navigation.showModal({ stack: [{ name: 'A', id: 'M' }] }));
     show({ stack: [{ name: 'B', id: 'ONLY' }] });
-    expect(shownIds()).toEqual(['ONLY']);
+    expect(drawnScreenIds()).toEqual(['ONLY']);
   });
 
   it('throws for a name no screen is registered under', () => {
@@ -109,7 +98,7 @@ describe('stacks', () => {
     show({ stack: [{ name: 'A', id: 'root', props: { label: 'root screen' } }] });
     run(() => Navigation.push('root', { name: 'B' }));
     run(() => Navigation.push('B', { name: 'C', id: 'custom', props: { label: 'hello', componentId: 'ignored' } }));
-    expect(shownIds()).toEqual(['custom']);
+    expect(drawnScreenIds()).toEqual(['custom']);
     expect(screen.getByTestId('body-custom').textContent).toBe('hello');
     expect(screen.getByTestId('body-root').textContent).toBe('root screen');
   });
@@ -119,15 +108,15 @@ describe('stacks', () => {
     const { commands } = record();
     for (const id of ['s1', 's2', 's3', 's4']) run(() => Navigation.push('root', { name: 'B', id }));
     run(() => Navigation.pop('root'));
-    expect(shownIds()).toEqual(['s3']);
+    expect(drawnScreenIds()).toEqual(['s3']);
     run(() => Navigation.popTo('s1'));
-    expect(shownIds()).toEqual(['s1']);
+    expect(drawnScreenIds()).toEqual(['s1']);
     run(() => Navigation.push('root', { name: 'B', id: 's5' }));
     run(() => Navigation.popToRoot('s5'));
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
     run(() => Navigation.pop('root'));
     run(() => Navigation.popToRoot('root'));
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
     expect(commands.map((c) => c.command)).toEqual(['push', 'push', 'push', 'push', 'pop', 'popTo', 'push', 'popToRoot']);
   });
 
@@ -136,13 +125,13 @@ describe('stacks', () => {
     show({ stack: [{ name: 'A', id: 'root' }] });
     const slide = { push: { translationX: { from: 1000, to: 0, duration: 250 } }, pop: { translationX: { from: 0, to: 1000, duration: 250 } } };
     run(() => Navigation.push('root', { name: 'B', options: { animations: slide } }));
-    expect(shownIds()).toEqual(['root', 'B']);
+    expect(drawnScreenIds()).toEqual(['root', 'B']);
     run(() => vi.advanceTimersByTime(250));
-    expect(shownIds()).toEqual(['B']);
+    expect(drawnScreenIds()).toEqual(['B']);
     run(() => Navigation.pop('B'));
-    expect(shownIds()).toEqual(['root', 'B']);
+    expect(drawnScreenIds()).toEqual(['root', 'B']);
     run(() => vi.advanceTimersByTime(250));
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
   });
 });
 
@@ -152,12 +141,12 @@ describe('modals', () => {
     run(() => Navigation.showModal({ stack: [{ name: 'B', id: 'm1' }] }));
     run(() => Navigation.showModal({ stack: [{ name: 'C', id: 'm2' }] }));
     run(() => Navigation.push('m2', { name: 'A', id: 'm2-inner' }));
-    expect(shownIds()).toEqual(['m2-inner']);
+    expect(drawnScreenIds()).toEqual(['m2-inner']);
     run(() => Navigation.dismissModal('m2-inner'));
-    expect(shownIds()).toEqual(['m1']);
+    expect(drawnScreenIds()).toEqual(['m1']);
     run(() => Navigation.dismissModal('root'));
     run(() => Navigation.dismissModal('m1'));
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
   });
 });
 
@@ -194,7 +183,7 @@ describe('options', () => {
     expect(screen.queryByTestId('top-bar-back')).toBeNull();
     run(() => Navigation.push('root', { name: 'B' }));
     fireEvent.click(screen.getByTestId('top-bar-back'));
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
     run(() => Navigation.push('root', { name: 'B', options: { topBar: { visible: false } } }));
     expect(screen.getAllByTestId('top-bar')).toHaveLength(1);
   });
@@ -203,23 +192,23 @@ describe('options', () => {
     show(tabs);
     const { log, commands } = record();
     run(() => Navigation.mergeOptions('HOME', { bottomTabs: { currentTabIndex: 1 } }));
-    expect(shownIds()).toEqual(['QURAN']);
+    expect(drawnScreenIds()).toEqual(['QURAN']);
     for (const index of [-1, 3, 1.5]) run(() => Navigation.mergeOptions('HOME', { bottomTabs: { currentTabIndex: index } }));
     run(() => Navigation.mergeOptions('NOBODY', { bottomTabs: { currentTabIndex: 0 } }));
     run(() => Navigation.push('NOBODY', { name: 'A' }));
     run(() => Navigation.pop('NOBODY'));
-    expect(shownIds()).toEqual(['QURAN']);
+    expect(drawnScreenIds()).toEqual(['QURAN']);
     expect(log).toContain('tab 0->1');
     expect(commands.filter((c) => 'componentId' in c && c.componentId === 'NOBODY')).toEqual([]);
     fireEvent.click(screen.getByTestId('bottom-tab-0'));
-    expect(shownIds()).toEqual(['HOME']);
+    expect(drawnScreenIds()).toEqual(['HOME']);
     expect(log).toContain('tab 1->0');
   });
 
   it('opens and closes the side menu by a merged visible flag, and closes it by a tap beside it', () => {
     vi.useFakeTimers();
     show({ tabs: tabs.tabs, options: { bottomTabs: { currentTabIndex: 2 } } });
-    const drawer = () => shownIds().filter((id) => id.startsWith('Menu#'));
+    const drawer = () => drawnScreenIds().filter((id) => id.startsWith('Menu#'));
     expect(drawer()).toEqual([]);
     run(() => Navigation.mergeOptions('PROFILE', { sideMenu: { right: { visible: true } } }));
     expect(drawer()).toHaveLength(1);
@@ -236,19 +225,19 @@ describe('two live screens with one id', () => {
     run(() => Navigation.mergeOptions('HOME', { bottomTabs: { currentTabIndex: 1 } }));
     run(() => Navigation.push('QURAN', { name: 'C', id: 'Reader' }));
     run(() => Navigation.push('Reader', { name: 'A', id: 'Tafseer' }));
-    expect(shownIds()).toEqual(['Tafseer']);
+    expect(drawnScreenIds()).toEqual(['Tafseer']);
     run(() => Navigation.popToRoot('Reader'));
-    expect(shownIds()).toEqual(['QURAN']);
+    expect(drawnScreenIds()).toEqual(['QURAN']);
 
     run(() => Navigation.push('QURAN', { name: 'C', id: 'Reader' }));
     run(() => Navigation.showModal({ stack: [{ name: 'C', id: 'Reader' }] }));
     run(() => Navigation.push('Reader', { name: 'A', id: 'InModal' }));
     run(() => Navigation.dismissModal('Reader'));
-    expect(shownIds()).toEqual(['Reader']);
+    expect(drawnScreenIds()).toEqual(['Reader']);
     run(() => Navigation.mergeOptions('HOME', { bottomTabs: { currentTabIndex: 0 } }));
-    expect(shownIds()).toEqual(['Reader']);
+    expect(drawnScreenIds()).toEqual(['Reader']);
     run(() => Navigation.pop('Reader'));
-    expect(shownIds()).toEqual(['HOME']);
+    expect(drawnScreenIds()).toEqual(['HOME']);
   });
 });
 
@@ -322,11 +311,11 @@ describe('the back key', () => {
     const removeNew = Navigation.addBackHandler(() => (calls.push('new'), true));
     expect(pressBack()).toBe(true);
     expect(calls).toEqual(['new']);
-    expect(shownIds()).toEqual(['B']);
+    expect(drawnScreenIds()).toEqual(['B']);
     removeNew();
     pressBack();
     expect(calls).toEqual(['new', 'old']);
-    expect(shownIds()).toEqual(['root']);
+    expect(drawnScreenIds()).toEqual(['root']);
   });
 
   it('pops the visible stack, then the modal stack, dismisses the modal, closes a drawer, and has nothing to do at a root', () => {
@@ -342,7 +331,7 @@ describe('the back key', () => {
     for (let press = 0; press < 4; press += 1) {
       expect(pressBack()).toBe(true);
       run(() => vi.advanceTimersByTime(250));
-      after.push(shownIds().map((id) => id.replace(/Menu#\d+/, 'Menu')));
+      after.push(drawnScreenIds().map((id) => id.replace(/Menu#\d+/, 'Menu')));
     }
     expect(after).toEqual([['modal'], ['page', 'Menu'], ['page'], ['PROFILE']]);
     expect(pressBack()).toBe(false);

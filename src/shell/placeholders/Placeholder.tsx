@@ -42,18 +42,11 @@ export function Placeholder({ name, componentId, children }: PlaceholderProps) {
   );
 }
 
-const placeholders = new Map<ScreenName, ComponentType<ScreenProps>>();
-
-/** The placeholder of one screen, made once per name. */
+/** The placeholder of one screen, as a screen component. */
 export function placeholderFor(name: ScreenName): ComponentType<ScreenProps> {
-  let component = placeholders.get(name);
-  if (!component) {
-    const NamedPlaceholder = ({ componentId }: ScreenProps) => <Placeholder name={name} componentId={componentId} />;
-    NamedPlaceholder.displayName = name;
-    component = NamedPlaceholder;
-    placeholders.set(name, component);
-  }
-  return component;
+  const NamedPlaceholder = ({ componentId }: ScreenProps) => <Placeholder name={name} componentId={componentId} />;
+  NamedPlaceholder.displayName = name;
+  return NamedPlaceholder;
 }
 
 const styles = StyleSheet.create({

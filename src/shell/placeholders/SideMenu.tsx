@@ -8,7 +8,7 @@ import { translate } from '../../texts/translate';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
 import { paletteOf } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeProvider';
-import { navigationPush } from '../navigation';
+import { hiddenTopBar, navigationPush } from '../navigation';
 import { PROFILE_SCREEN } from '../rootIds';
 import type { ScreenName } from '../screens';
 import { Placeholder } from './Placeholder';
@@ -41,7 +41,7 @@ export function SideMenu({ componentId }: ScreenProps) {
   };
   const navigateToScreen = (screen: ScreenName) => {
     Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: false } } });
-    navigationPush(PROFILE_SCREEN, screen, ['portrait'], { displaySettings }, { visible: false, drawBehind: true }, displaySettings);
+    navigationPush(PROFILE_SCREEN, screen, ['portrait'], { displaySettings }, hiddenTopBar, displaySettings);
   };
 
   const label = { color: COLORS.TEXT };

@@ -1,7 +1,7 @@
 import * as Navigation from '../../platform/navigation';
-import type { Orientation, TopBarOptions } from '../../platform/navigation';
+import type { Orientation } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/records';
-import { navigationPush, navigationPushLTR, showModal, startMainScreen } from '../navigation';
+import { hiddenTopBar, navigationPush, navigationPushLTR, showModal, startMainScreen } from '../navigation';
 import type { ScreenName } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -12,7 +12,6 @@ export interface WayOn {
 
 const PORTRAIT: readonly Orientation[] = ['portrait'];
 const ANY_ORIENTATION: readonly Orientation[] = ['portrait', 'landscape'];
-const hiddenTopBar: TopBarOptions = { visible: false, drawBehind: true };
 
 function push(screen: ScreenName, orientation = PORTRAIT): WayOn {
   return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
