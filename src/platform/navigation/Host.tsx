@@ -6,6 +6,7 @@ import {
   navigationVersion,
   popStack,
   reportVisibility,
+  screenDrawn,
   selectTab,
   setSideMenuVisible,
   shownLayouts,
@@ -113,6 +114,7 @@ interface ScreenViewProps {
 function ScreenView({ node, layoutOptions, hidden, inStack, onBack }: ScreenViewProps) {
   const options = componentOptions(node, layoutOptions);
   const animation = useContentAnimation(node.enter, node.exit);
+  useEffect(() => screenDrawn(node), [node]);
   const layout = options.layout ?? {};
   const direction = layout.direction === 'rtl' || layout.direction === 'ltr' ? layout.direction : directionOfLocale(globalThis.navigator?.language);
   const showTopBar = inStack && options.topBar?.visible !== false;

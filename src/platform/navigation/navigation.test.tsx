@@ -266,14 +266,19 @@ describe('events', () => {
     ]);
   });
 
-  it('a screen hears its own first appearance', () => {
+  it('a screen hears its own first appearance, also when its root is set while another screen is drawn', () => {
     const seen: string[] = [];
     Navigation.registerComponent('Listener', ({ componentId }: ScreenProps) => {
       useEffect(() => Navigation.addAppearListener((event) => event.componentId === componentId && seen.push(componentId)), [componentId]);
       return null;
     });
-    show({ stack: [{ name: 'Listener', id: 'L' }] });
-    expect(seen).toEqual(['L']);
+    Navigation.registerComponent('Chooser', () => {
+      useEffect(() => Navigation.setRoot({ stack: [{ name: 'Listener', id: 'chosen' }] }), []);
+      return null;
+    });
+    show({ stack: [{ name: 'Listener', id: 'first' }] });
+    show({ stack: [{ name: 'Chooser', id: 'chooser' }] });
+    expect(seen).toEqual(['first', 'chosen']);
   });
 
   it('reports each command with what the screen tracker needs', () => {

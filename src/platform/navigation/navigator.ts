@@ -272,9 +272,20 @@ function visibleStackOf(node: RootNode): { stack: StackNode; sideMenu?: SideMenu
   return shown.kind === 'stack' ? { stack: shown } : { stack: shown.center, sideMenu: shown };
 }
 
+const drawnKeys = new Set<number>();
+
+/** Called by the host when it has drawn a screen; the returned function when it takes it away. */
+export function screenDrawn(node: ComponentNode): () => void {
+  drawnKeys.add(node.key);
+  return () => {
+    drawnKeys.delete(node.key);
+  };
+}
+
+/** The screens in view; one not drawn yet (its root was set while another was being drawn) comes into view once it is. */
 function visibleComponents(): Map<number, ComponentNode> {
   const visible = new Map<number, ComponentNode>();
-  const add = (node: ComponentNode | undefined) => node && visible.set(node.key, node);
+  const add = (node: ComponentNode | undefined) => node && drawnKeys.has(node.key) && visible.set(node.key, node);
   const modal = modals[modals.length - 1];
   if (modal) add(modal.children[modal.children.length - 1]);
   else if (root) {
