@@ -39,13 +39,24 @@ describe('navigation in the browser', () => {
 
     await page.getByTestId('bottom-tab-0').click();
     await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+    // Every offset the pushed screen is drawn at, as it slides in and out.
+    await page.evaluate(() => {
+      const offsets: number[] = [];
+      Object.assign(window, { pushedOffsets: offsets });
+      new MutationObserver(() => {
+        const pushed = document.querySelector<HTMLElement>('[data-testid="screen-PrayerTimeSettingScreen"]');
+        if (pushed) offsets.push(new DOMMatrix(getComputedStyle(pushed).transform).m41);
+      }).observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+    const offsets = () => page.evaluate(() => (window as unknown as { pushedOffsets: number[] }).pushedOffsets.splice(0));
     await shownScreen(page, 'PrayerTimesScreen').getByTestId('way-on-PrayerTimeSettingScreen').click();
-    const pushed = page.getByTestId('screen-PrayerTimeSettingScreen');
-    const offset = () => pushed.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
-    expect(await offset()).toBeGreaterThan(0);
-    await expect.poll(offset).toBe(0);
+    await expect.poll(() => shownNames(page)).toEqual(['PrayerTimeSettingScreen']);
+    const slidIn = await offsets();
+    expect(Math.max(...slidIn)).toBeGreaterThan(0);
+    expect(slidIn.at(-1)).toBe(0);
     await page.goBack();
     await expect.poll(() => shownNames(page)).toEqual(['PrayerTimesScreen']);
+    expect(Math.max(...(await offsets()))).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => shownNames(page)).toEqual(['HomeScreen']);
     expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(true);
