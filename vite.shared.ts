@@ -14,4 +14,6 @@ export const resolve: UserConfig['resolve'] = {
 
 export const define: UserConfig['define'] = {
   __DEV__: 'false',
+  // react-native-web's Animated reads the phone's `global`.
+  global: 'globalThis',
 };

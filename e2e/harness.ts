@@ -44,3 +44,20 @@ export async function openApp(): Promise<AppSession> {
     },
   };
 }
+
+/** The placeholder of a screen, where it is drawn. */
+export function shownScreen(page: Page, name: string) {
+  return page.locator(`[data-testid="placeholder-${name}"]:visible`);
+}
+
+/** From the first-run root through its placeholders to the three tabs. */
+export async function enterMainLayout(page: Page): Promise<void> {
+  await shownScreen(page, 'SelectLanguageScreen').getByTestId('way-on-OnboardingScreen').click();
+  await shownScreen(page, 'OnboardingScreen').getByTestId('way-on-Finish').click();
+  await shownScreen(page, 'HomeScreen').waitFor();
+}
+
+/** The computed background colour of an element found by its test id. */
+export function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}

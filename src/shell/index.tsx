@@ -1,18 +1,6 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { renderRoot } from '../platform/root';
-import { getAppStore } from '../store/appStore';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { FirstPage } from './FirstPage';
+import { addLaunchListener, startNavigation } from '../platform/navigation';
+import { startApp } from './startApp';
 
-const { store, persistor } = getAppStore();
-
-renderRoot(
-  <Provider store={store}>
-    <PersistGate persistor={persistor} loading={null}>
-      <ThemeProvider>
-        <FirstPage />
-      </ThemeProvider>
-    </PersistGate>
-  </Provider>,
-);
+// Runs once per page load. The start sequence runs on every launch event.
+addLaunchListener(() => void startApp());
+startNavigation();

@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registeredScreens } from '../src/shell/screens';
+import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const shownNames = (page: Page) =>
+  page.locator('[data-testid^="placeholder-"]:visible').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('placeholder-'.length)));
+
+describe('navigation in the browser', () => {
+  it('switches tabs, opens the side menu, pushes from the right, shows modals, and goes back with the back button and Escape', async () => {
+    session = await openApp();
+    const { page } = session;
+    await shownScreen(page, 'SelectLanguageScreen').getByTestId('way-on-OnboardingScreen').click();
+    await shownScreen(page, 'OnboardingScreen').waitFor();
+    await page.keyboard.press('Escape');
+    await shownScreen(page, 'SelectLanguageScreen').waitFor();
+    await enterMainLayout(page);
+
+    await page.getByTestId('bottom-tab-1').click();
+    expect(await shownNames(page)).toEqual(['QuranScreen']);
+    await page.getByTestId('bottom-tab-2').click();
+    await page.getByTestId('open-side-menu').click();
+    await shownScreen(page, 'SideMenu').waitFor();
+    expect(await shownNames(page)).toEqual(['ProfileScreen', 'SideMenu']);
+    await page.goBack();
+    await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
+
+    await shownScreen(page, 'ProfileScreen').getByTestId('way-on-StreakHelpScreen').click();
+    await shownScreen(page, 'StreakHelpScreen').waitFor();
+    expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(false);
+    await page.goBack();
+    await shownScreen(page, 'ProfileScreen').waitFor();
+
+    await page.getByTestId('bottom-tab-0').click();
+    await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+    // Every offset the pushed screen is drawn at, as it slides in and out.
+    await page.evaluate(() => {
+      const offsets: number[] = [];
+      Object.assign(window, { pushedOffsets: offsets });
+      new MutationObserver(() => {
+        const pushed = document.querySelector<HTMLElement>('[data-testid="screen-PrayerTimeSettingScreen"]');
+        if (pushed) offsets.push(new DOMMatrix(getComputedStyle(pushed).transform).m41);
+      }).observe(document.body, { subtree: true, attributes: true, childList: true });
+    });
+    const offsets = () => page.evaluate(() => (window as unknown as { pushedOffsets: number[] }).pushedOffsets.splice(0));
+    await shownScreen(page, 'PrayerTimesScreen').getByTestId('way-on-PrayerTimeSettingScreen').click();
+    await expect.poll(() => shownNames(page)).toEqual(['PrayerTimeSettingScreen']);
+    const slidIn = await offsets();
+    expect(Math.max(...slidIn)).toBeGreaterThan(0);
+    expect(slidIn.at(-1)).toBe(0);
+    await page.goBack();
+    await expect.poll(() => shownNames(page)).toEqual(['PrayerTimesScreen']);
+    expect(Math.max(...(await offsets()))).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => shownNames(page)).toEqual(['HomeScreen']);
+    expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(true);
+  });
+
+  it('draws the app in a phone-wide column on a wide window', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const box = await page.getByTestId('navigation-column').boundingBox();
+    expect(box).toMatchObject({ x: 400, width: 480, height: 800 });
+  });
+
+  it('reaches every registered screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    const reached = new Set<string>(['StartScreen']);
+
+    const explore = async (name: string): Promise<void> => {
+      reached.add(name);
+      const ways = await shownScreen(page, name)
+        .locator('[data-testid^="way-on-"]')
+        .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('way-on-'.length)));
+      for (const target of ways) {
+        if (reached.has(target) || target === 'Finish') continue;
+        await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
+        await shownScreen(page, target).waitFor();
+        await explore(target);
+        await page.goBack();
+        await shownScreen(page, name).waitFor();
+      }
+    };
+
+    await explore('SelectLanguageScreen');
+    await enterMainLayout(page);
+    await explore('HomeScreen');
+    await page.getByTestId('bottom-tab-1').click();
+    await explore('QuranScreen');
+    await page.getByTestId('bottom-tab-2').click();
+    await explore('ProfileScreen');
+    for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
+      await page.getByTestId('open-side-menu').click();
+      await shownScreen(page, 'SideMenu').getByTestId(`side-menu-${sidePage}`).click();
+      await shownScreen(page, sidePage).waitFor();
+      reached.add('SideMenu').add(sidePage);
+      await page.goBack();
+      await shownScreen(page, 'ProfileScreen').waitFor();
+    }
+    expect([...reached].sort()).toEqual(registeredScreens.map((screen) => screen.name).sort());
+  });
+});

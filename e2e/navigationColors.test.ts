@@ -1,0 +1,62 @@
+import { afterEach, expect, it } from 'vitest';
+import { backgroundOf, enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+const LIGHT_BLUE_LAYOUT = 'rgb(246, 246, 246)';
+const NIGHT_TAB_BAR = 'rgb(39, 41, 45)';
+
+it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its colours, and the colours survive a reload', async () => {
+  session = await openApp();
+  const { page } = session;
+  const tabText = (label: string) => page.getByText(label, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  await enterMainLayout(page);
+  expect(await backgroundOf(page, 'screen-HOME_SCREEN')).toBe('rgb(255, 255, 255)');
+  expect(await backgroundOf(page, 'bottom-tabs')).toBe('rgb(255, 255, 255)');
+
+  // A page pushed in the light colours, then the drawer opened over it by a swipe from the edge.
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('open-side-menu').click();
+  await shownScreen(page, 'SideMenu').getByTestId('side-menu-LanguageSettingScreen').click();
+  await shownScreen(page, 'LanguageSettingScreen').waitFor();
+  expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
+  const edge = (await page.getByTestId('side-menu-edge').boundingBox())!;
+  await page.mouse.move(edge.x + edge.width / 2, edge.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(edge.x - 100, edge.y + 200, { steps: 5 });
+  await page.mouse.up();
+  await shownScreen(page, 'SideMenu').getByRole('switch').click();
+  await page.getByTestId('side-menu-backdrop').click({ position: { x: 10, y: 10 } });
+  await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
+  expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
+
+  await page.goBack();
+  await shownScreen(page, 'ProfileScreen').waitFor();
+  expect(await backgroundOf(page, 'screen-PROFILE_SCREEN')).toBe('rgb(0, 0, 0)');
+  expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
+
+  await page.getByTestId('open-side-menu').click();
+  await shownScreen(page, 'SideMenu').getByTestId('color-scheme-red').click();
+  expect(await backgroundOf(page, 'screen-PROFILE_SCREEN')).toBe('rgb(33, 44, 52)');
+  expect(await tabText('Profile')).toBe('rgb(171, 34, 0)');
+  expect(await tabText('Home')).toBe('rgb(160, 160, 160)');
+  await page.getByTestId('side-menu-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-tab-1').click();
+  expect(await tabText('Quran')).toBe('rgb(0, 128, 0)');
+
+  await page.reload();
+  await shownScreen(page, 'SelectLanguageScreen').waitFor();
+  expect(await backgroundOf(page, 'screen-SELECT_LANGUAGE_SCREEN')).toBe('rgb(33, 44, 52)');
+  await enterMainLayout(page);
+  expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
+  expect(await tabText('Home')).toBe('rgb(171, 34, 0)');
+  // The drawn theme came back with the store.
+  expect(await shownScreen(page, 'HomeScreen').getByText('HomeScreen', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(231, 230, 229)');
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('open-side-menu').click();
+  expect(await shownScreen(page, 'SideMenu').getByRole('switch').isChecked()).toBe(true);
+});

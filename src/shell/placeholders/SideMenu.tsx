@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import * as Navigation from '../../platform/navigation';
+import type { ScreenProps } from '../../platform/navigation';
+import { changeColorScheme, ColorScheme, toggleNightMode } from '../../store/actions';
+import type { RootState } from '../../store/configureStore';
+import { translate } from '../../texts/translate';
+import { updateScreenStyleFromState } from '../../theme/navigationColors';
+import { paletteOf } from '../../theme/palettes';
+import { useTheme } from '../../theme/ThemeProvider';
+import { hiddenTopBar, navigationPush } from '../navigation';
+import { PROFILE_SCREEN } from '../rootIds';
+import type { ScreenName } from '../screens';
+import { Placeholder } from './Placeholder';
+
+const pages: readonly { textKey: string; screen: ScreenName }[] = [
+  { textKey: 'language', screen: 'LanguageSettingScreen' },
+  { textKey: 'privacyPolicy', screen: 'PrivacyPolicyScreen' },
+  { textKey: 'supportUs', screen: 'SupportUsScreen' },
+];
+
+/**
+ * The Profile tab's drawer until it is built: it already switches night mode
+ * and the colour scheme (the navigation's colours first, then the store) and
+ * opens its pages on the Profile stack.
+ */
+export function SideMenu({ componentId }: ScreenProps) {
+  const { COLORS } = useTheme();
+  const displaySettings = useSelector((state: RootState) => state.displaySettings);
+  const dispatch = useDispatch();
+  const { nightMode, colorScheme, language } = displaySettings;
+
+  const handleToggleNightMode = () => {
+    updateScreenStyleFromState(!nightMode, colorScheme);
+    dispatch(toggleNightMode());
+  };
+  const handleChangeColorScheme = (scheme: ColorScheme) => {
+    if (scheme === colorScheme) return;
+    updateScreenStyleFromState(nightMode, scheme);
+    dispatch(changeColorScheme(scheme));
+  };
+  const navigateToScreen = (screen: ScreenName) => {
+    Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: false } } });
+    navigationPush(PROFILE_SCREEN, screen, ['portrait'], { displaySettings }, hiddenTopBar, displaySettings);
+  };
+
+  const label = { color: COLORS.TEXT };
+  return (
+    <Placeholder name="SideMenu" componentId={componentId}>
+      <View style={styles.row}>
+        <Pressable onPress={handleToggleNightMode}>
+          <Text style={label}>{translate('darkMode', language)}</Text>
+        </Pressable>
+        <Switch testID="night-mode" value={nightMode} onValueChange={handleToggleNightMode} />
+      </View>
+      <Text style={label}>{translate('colorTheme', language)}</Text>
+      <View style={styles.schemes}>
+        {Object.values(ColorScheme).map((scheme) => (
+          <Pressable
+            key={scheme}
+            testID={`color-scheme-${scheme}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: scheme === colorScheme }}
+            accessibilityLabel={scheme}
+            onPress={() => handleChangeColorScheme(scheme)}
+            style={[styles.scheme, { backgroundColor: paletteOf(scheme).THEME }, scheme === colorScheme && { borderColor: COLORS.TEXT }]}
+          />
+        ))}
+      </View>
+      {pages.map(({ textKey, screen }) => (
+        <Pressable key={screen} testID={`side-menu-${screen}`} accessibilityRole="button" onPress={() => navigateToScreen(screen)}>
+          <Text style={label}>{translate(textKey, language)}</Text>
+        </Pressable>
+      ))}
+    </Placeholder>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  schemes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  scheme: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: 'transparent' },
+});

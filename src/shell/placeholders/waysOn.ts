@@ -1,0 +1,78 @@
+import * as Navigation from '../../platform/navigation';
+import type { Orientation } from '../../platform/navigation';
+import type { DisplaySettings } from '../../store/records';
+import { hiddenTopBar, navigationPush, navigationPushLTR, showModal, startMainScreen } from '../navigation';
+import type { ScreenName } from '../screens';
+
+/** One way from a screen not built yet to the screens its finished form opens. */
+export interface WayOn {
+  label: string;
+  open(componentId: string, displaySettings: DisplaySettings): void;
+}
+
+const PORTRAIT: readonly Orientation[] = ['portrait'];
+const ANY_ORIENTATION: readonly Orientation[] = ['portrait', 'landscape'];
+
+function push(screen: ScreenName, orientation = PORTRAIT): WayOn {
+  return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
+}
+
+function pushFromRight(screen: ScreenName): WayOn {
+  return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
+}
+
+function modal(screen: ScreenName): WayOn {
+  return { label: screen, open: (from, settings) => showModal(from, screen, ANY_ORIENTATION, { displaySettings: settings }, hiddenTopBar, settings) };
+}
+
+/**
+ * Until a screen is built, its placeholder offers the ways its finished form
+ * opens, so that every registered screen can be reached. Each screen's entry
+ * goes when the screen is built.
+ */
+export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
+  SelectLanguageScreen: [
+    {
+      label: 'OnboardingScreen',
+      open: (from, settings) =>
+        Navigation.push(from, { name: 'OnboardingScreen', props: { language: settings.language }, options: { layout: { orientation: PORTRAIT }, topBar: { visible: false } } }),
+    },
+  ],
+  OnboardingScreen: [{ label: 'Finish', open: () => startMainScreen() }],
+  HomeScreen: [
+    push('SurahScreen', ANY_ORIENTATION),
+    push('TafseerLauncherScreen'),
+    push('PrayerTimesScreen'),
+    push('QiblaFinderScreen'),
+    push('DuaScreen'),
+    push('VideoSeriesScreen'),
+    push('CalendarScreen'),
+    push('HikmahListScreen'),
+    push('HikmahScreen'),
+    push('DuaTopicScreen'),
+    push('DuaItemScreen'),
+    push('ImageDisplayerScreen'),
+    push('QuranStudyHomeScreen'),
+  ],
+  QuranScreen: [push('SurahScreen', ANY_ORIENTATION)],
+  SurahScreen: [
+    push('TafseerScreen', ANY_ORIENTATION),
+    push('ManageTranslationsScreen', ANY_ORIENTATION),
+    push('RecitorScreen', ANY_ORIENTATION),
+    push('AyahImageDecoratorScreen'),
+  ],
+  TafseerLauncherScreen: [push('TafseerScreen')],
+  TafseerScreen: [push('ManageTranslationsScreen')],
+  ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
+  PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
+  DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
+  FavouriteDuaScreen: [push('DuaItemScreen')],
+  HikmahListScreen: [push('HikmahScreen')],
+  VideoSeriesScreen: [push('VideoPlaylistScreen')],
+  QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
+  AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
+  RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],
+  HijaiyahScreen: [push('PracticeScreen')],
+  PracticeScreen: [push('PracticeResultScreen')],
+  PracticeResultScreen: [pushFromRight('PracticeReviewScreen')],
+};

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import * as Navigation from '../platform/navigation';
+import type { NavigationCommand } from '../platform/navigation';
+import { installStorage, type KeyValueStorage } from '../platform/storage';
+import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { getAppStore } from '../store/appStore';
+import { drawn } from '../test/drawn';
+import { startRootLayout } from './navigation';
+import { registerScreens } from './registerScreens';
+import { registeredScreens } from './screens';
+
+// The page's one store reads through this storage; its reads wait until the test opens the gate.
+const storage = memoryKeyValueStorage({
+  'persist:root': JSON.stringify({
+    displaySettings: JSON.stringify({ nightMode: true, language: 'id' }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+});
+let openGate: () => void = () => undefined;
+const gate = new Promise<void>((resolve) => (openGate = resolve));
+const gated: KeyValueStorage = {
+  getItem: async (key) => {
+    await gate;
+    return storage.getItem(key);
+  },
+  setItem: (key, value) => storage.setItem(key, value),
+  removeItem: (key) => storage.removeItem(key),
+};
+installStorage({ keyValue: gated });
+
+const restored = () =>
+  new Promise<void>((resolve) => {
+    const { persistor } = getAppStore();
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+const stops: (() => void)[] = [];
+afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+beforeAll(() => registerScreens());
+
+describe('the screen registry', () => {
+  it('registers the 44 screens, 28 of them in a gesture root', () => {
+    expect(registeredScreens).toHaveLength(44);
+    expect(new Set(registeredScreens.map((entry) => entry.name)).size).toBe(44);
+    expect(registeredScreens.filter((entry) => entry.gestureRoot)).toHaveLength(28);
+  });
+
+  it('draws nothing until the store is restored, then the restored settings', async () => {
+    render(<Navigation.NavigationHost />);
+    act(() => Navigation.setRoot({ stack: [{ name: 'HikmahScreen', id: 'early', props: { hikmah: { id: 1 } } }] }));
+    expect(screen.getByTestId('screen-early').textContent).toBe('');
+    openGate();
+    await act(restored);
+    expect(screen.getByTestId('placeholder-HikmahScreen').textContent).toContain('Bagian ini direncanakan');
+  });
+
+  it('every name shows its screen inside the store root', () => {
+    render(<Navigation.NavigationHost />);
+    for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
+      act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));
+      expect(drawn(`placeholder-${name}`)).toBe(true);
+    }
+  });
+});
+
+describe('StartScreen', () => {
+  it('sets the first-run root while firstOpen is true, and the main root with Home selected after it', async () => {
+    await restored();
+    render(<Navigation.NavigationHost />);
+    act(() => Navigation.setRoot(startRootLayout));
+    expect(drawn('placeholder-SelectLanguageScreen')).toBe(true);
+
+    act(() => {
+      getAppStore().store.dispatch({ type: 'FIRST_OPEN' });
+      Navigation.setRoot(startRootLayout);
+    });
+    expect(drawn('placeholder-HomeScreen')).toBe(true);
+    expect(screen.getByLabelText('Home').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('the Profile tab until it is built', () => {
+  async function openSideMenu() {
+    await restored();
+    render(<Navigation.NavigationHost />);
+    act(() => {
+      getAppStore().store.dispatch({ type: 'FIRST_OPEN' });
+      Navigation.setRoot(startRootLayout);
+    });
+    fireEvent.click(screen.getByTestId('bottom-tab-2'));
+    fireEvent.click(screen.getByTestId('open-side-menu'));
+    expect(drawn('placeholder-SideMenu')).toBe(true);
+  }
+
+  it('switches night mode and the scheme: the navigation colours first, then the store', async () => {
+    await openSideMenu();
+    const { store } = getAppStore();
+    const seen: string[] = [];
+    stops.push(
+      Navigation.addCommandListener((command: NavigationCommand) => {
+        if (command.command !== 'mergeOptions' || command.componentId !== 'PROFILE_SCREEN' || !command.options.layout) return;
+        const { nightMode, colorScheme } = store.getState().displaySettings;
+        seen.push(`${command.options.layout.backgroundColor} while ${nightMode ? 'night' : 'light'} ${colorScheme}`);
+      }),
+    );
+    expect(store.getState().displaySettings.nightMode).toBe(true);
+    fireEvent.click(screen.getByRole('switch'));
+    fireEvent.click(screen.getByTestId('color-scheme-brown'));
+    fireEvent.click(screen.getByTestId('color-scheme-brown'));
+    expect(seen).toEqual(['#F6F6F6 while night oceanBlue', '#F0E6D8 while light oceanBlue']);
+    expect(store.getState().displaySettings).toMatchObject({ nightMode: false, colorScheme: 'brown' });
+    expect(screen.getByTestId('bottom-tabs').style.backgroundColor).toBe('rgb(255, 246, 229)');
+  });
+
+  it('opens a page on the Profile stack after closing itself', async () => {
+    await openSideMenu();
+    fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
+    expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
+    expect(drawn('placeholder-ProfileScreen')).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(drawn('placeholder-SideMenu')).toBe(false);
+  });
+});
