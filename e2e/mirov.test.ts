@@ -22,7 +22,6 @@ describe('the icon font mirov', () => {
 
     session = await openApp();
     const { page } = session;
-    await page.getByText('Welcome').waitFor();
     const result = await page.evaluate(
       async ({ glyphs, size }) => {
         const loaded = await document.fonts.load(`${size}px mirov`, glyphs);
