@@ -1,6 +1,6 @@
 import { backgroundTimer } from '../platform/backgroundTimer';
 
-export const BACKGROUND_TIMER_INTERVAL_MS = 150_000;
+const BACKGROUND_TIMER_INTERVAL_MS = 150_000;
 
 /** Replaces any running background timer by one that ticks every 150 s. */
 export function startBackgroundTimer(): void {

@@ -1,6 +1,6 @@
 import { messaging, type CloudMessage } from '../platform/cloud/messaging';
 
-export const MESSAGE_TOPICS = ['reminder', 'notification'] as const;
+const MESSAGE_TOPICS = ['reminder', 'notification'] as const;
 
 let handlerInPlace = false;
 

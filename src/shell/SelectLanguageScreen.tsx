@@ -11,8 +11,9 @@ import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { activeTranslationFor } from './firstRun';
 
-// The same in every colour scheme and in night mode.
+// The same in every colour scheme and in night mode, as is the white panel.
 const SKY = '#00bfff';
+const PANEL_TEXT = '#222222';
 
 const languageButtons = [
   { language: Language.ENGLISH, label: '🇺🇸 English' },
@@ -52,7 +53,7 @@ export function SelectLanguageScreen({ componentId }: ScreenProps) {
                 onPress={() => dispatch(changeLanguage(button.language))}
                 style={[styles.button, selected ? { backgroundColor: COLORS.THEME, borderColor: COLORS.THEME } : styles.unselected]}
               >
-                <Text style={[styles.buttonLabel, { color: selected ? 'white' : COLORS.TEXT }]}>{button.label}</Text>
+                <Text style={[styles.buttonLabel, { color: selected ? 'white' : PANEL_TEXT }]}>{button.label}</Text>
               </Pressable>
             );
           })}
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   title: { color: 'white', fontSize: 40, paddingHorizontal: 24, paddingBottom: 24 },
   panel: { backgroundColor: 'white', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 24, paddingBottom: 40, gap: 16 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#222222' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: PANEL_TEXT },
   button: { width: '100%', borderRadius: 30, borderWidth: 1, paddingVertical: 14, alignItems: 'center' },
   unselected: { backgroundColor: 'transparent', borderColor: SKY },
   buttonLabel: { fontSize: 20 },

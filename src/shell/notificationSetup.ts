@@ -23,7 +23,7 @@ export const TAP_OPEN_DELAY_MS = 2000;
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['mirovane:', 'http:', 'https:']);
 
 /** The address a notification's data asks to open, when it holds one the app may open. */
-export function openableAddress(data: Readonly<Record<string, unknown>>): string | undefined {
+function openableAddress(data: Readonly<Record<string, unknown>>): string | undefined {
   const url = Object.prototype.hasOwnProperty.call(data, 'url') ? data.url : undefined;
   if (typeof url !== 'string') return undefined;
   const scheme = schemeOf(url);

@@ -10,7 +10,7 @@ import { handleNotification, notificationChannels } from './notificationSetup';
 import { playbackService } from './playbackService';
 import { registerScreens } from './registerScreens';
 
-export const SIGN_IN_SCOPES = ['/auth/userinfo.email', '/auth/userinfo.profile'] as const;
+const SIGN_IN_SCOPES = ['/auth/userinfo.email', '/auth/userinfo.profile'] as const;
 
 /** Runs on every launch event, each step finished before the next, and ends with the start root. */
 export async function startApp(): Promise<void> {
