@@ -50,10 +50,12 @@ export function shownScreen(page: Page, name: string) {
   return page.locator(`[data-testid="placeholder-${name}"]:visible`);
 }
 
-/** From the first-run root through its placeholders to the three tabs. */
+/** From the first-run root, in English, through the five onboarding pages to the three tabs. */
 export async function enterMainLayout(page: Page): Promise<void> {
-  await shownScreen(page, 'SelectLanguageScreen').getByTestId('way-on-OnboardingScreen').click();
-  await shownScreen(page, 'OnboardingScreen').getByTestId('way-on-Finish').click();
+  await page.getByTestId('screen-SELECT_LANGUAGE_SCREEN').getByRole('button', { name: 'Next' }).click();
+  const onboarding = page.getByTestId('screen-OnboardingScreen');
+  for (let turn = 0; turn < 4; turn += 1) await onboarding.getByRole('button', { name: 'Next' }).click();
+  await onboarding.getByRole('button', { name: 'Finish' }).click();
   await shownScreen(page, 'HomeScreen').waitFor();
 }
 

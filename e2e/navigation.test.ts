@@ -16,10 +16,10 @@ describe('navigation in the browser', () => {
   it('switches tabs, opens the side menu, pushes from the right, shows modals, and goes back with the back button and Escape', async () => {
     session = await openApp();
     const { page } = session;
-    await shownScreen(page, 'SelectLanguageScreen').getByTestId('way-on-OnboardingScreen').click();
-    await shownScreen(page, 'OnboardingScreen').waitFor();
+    await page.getByTestId('screen-SELECT_LANGUAGE_SCREEN').getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('screen-OnboardingScreen').waitFor();
     await page.keyboard.press('Escape');
-    await shownScreen(page, 'SelectLanguageScreen').waitFor();
+    await page.getByTestId('screen-OnboardingScreen').waitFor({ state: 'detached' });
     await enterMainLayout(page);
 
     await page.getByTestId('bottom-tab-1').click();
@@ -73,7 +73,7 @@ describe('navigation in the browser', () => {
   it('reaches every registered screen', async () => {
     session = await openApp();
     const { page } = session;
-    const reached = new Set<string>(['StartScreen']);
+    const reached = new Set<string>(['StartScreen', 'SelectLanguageScreen', 'OnboardingScreen']);
 
     const explore = async (name: string): Promise<void> => {
       reached.add(name);
@@ -81,7 +81,7 @@ describe('navigation in the browser', () => {
         .locator('[data-testid^="way-on-"]')
         .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('way-on-'.length)));
       for (const target of ways) {
-        if (reached.has(target) || target === 'Finish') continue;
+        if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
         await shownScreen(page, target).waitFor();
         await explore(target);
@@ -90,7 +90,6 @@ describe('navigation in the browser', () => {
       }
     };
 
-    await explore('SelectLanguageScreen');
     await enterMainLayout(page);
     await explore('HomeScreen');
     await page.getByTestId('bottom-tab-1').click();

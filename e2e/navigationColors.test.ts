@@ -49,9 +49,8 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   expect(await tabText('Quran')).toBe('rgb(0, 128, 0)');
 
   await page.reload();
-  await shownScreen(page, 'SelectLanguageScreen').waitFor();
-  expect(await backgroundOf(page, 'screen-SELECT_LANGUAGE_SCREEN')).toBe('rgb(33, 44, 52)');
-  await enterMainLayout(page);
+  await shownScreen(page, 'HomeScreen').waitFor();
+  expect(await backgroundOf(page, 'screen-HOME_SCREEN')).toBe('rgb(33, 44, 52)');
   expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
   expect(await tabText('Home')).toBe('rgb(171, 34, 0)');
   // The drawn theme came back with the store.

@@ -15,4 +15,6 @@ export const settings = {
   storeShortLink,
   /** The same link without its scheme, as some share texts show it. */
   storeShortLinkBare: storeShortLink.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
+  /** The web client id of the app's account sign-in. */
+  signInWebClientId: read('VITE_SIGN_IN_WEB_CLIENT_ID', 'mirovane-web.local'),
 } as const;

@@ -1,6 +1,7 @@
-import { addLaunchListener, startNavigation } from '../platform/navigation';
-import { startApp } from './startApp';
+// The page's entry. Platform drivers are installed here, before it runs.
 
-// Runs once per page load. The start sequence runs on every launch event.
-addLaunchListener(() => void startApp());
+import { startNavigation } from '../platform/navigation';
+import { runEntry } from './entry';
+
+runEntry();
 startNavigation();

@@ -5,7 +5,7 @@ import type { NavigationCommand } from '../platform/navigation';
 import { installStorage, type KeyValueStorage } from '../platform/storage';
 import { memoryKeyValueStorage } from '../platform/storage/memory';
 import { getAppStore } from '../store/appStore';
-import { drawn } from '../test/drawn';
+import { drawn, drawnScreenIds } from '../test/drawn';
 import { startRootLayout } from './navigation';
 import { registerScreens } from './registerScreens';
 import { registeredScreens } from './screens';
@@ -59,10 +59,14 @@ describe('the screen registry', () => {
   });
 
   it('every name shows its screen inside the store root', () => {
+    // The built screens, by a text of theirs in the restored language.
+    const builtScreenTexts: Partial<Record<string, string>> = { SelectLanguageScreen: 'Mari mulai', OnboardingScreen: 'Welcome' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));
-      expect(drawn(`placeholder-${name}`)).toBe(true);
+      const text = builtScreenTexts[name];
+      if (text) expect(screen.getByTestId('screen-one').textContent).toContain(text);
+      else expect(drawn(`placeholder-${name}`)).toBe(true);
     }
   });
 });
@@ -72,7 +76,7 @@ describe('StartScreen', () => {
     await restored();
     render(<Navigation.NavigationHost />);
     act(() => Navigation.setRoot(startRootLayout));
-    expect(drawn('placeholder-SelectLanguageScreen')).toBe(true);
+    expect(drawnScreenIds()).toEqual(['SELECT_LANGUAGE_SCREEN']);
 
     act(() => {
       getAppStore().store.dispatch({ type: 'FIRST_OPEN' });

@@ -2,16 +2,20 @@ import type { ComponentType } from 'react';
 import { GestureRoot } from '../platform/gestures';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
+import { OnboardingScreen } from './OnboardingScreen';
 import { placeholderFor } from './placeholders/Placeholder';
 import { ProfileScreen } from './placeholders/ProfileScreen';
 import { SideMenu } from './placeholders/SideMenu';
 import { registeredScreens, type ScreenName } from './screens';
+import { SelectLanguageScreen } from './SelectLanguageScreen';
 import { StartScreen } from './StartScreen';
 import { StoreRoot } from './StoreRoot';
 
 /** The screens built so far; every other name shows its placeholder. */
 const builtScreens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   StartScreen,
+  SelectLanguageScreen,
+  OnboardingScreen,
   ProfileScreen,
   SideMenu,
 };

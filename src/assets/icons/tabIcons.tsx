@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
+import type { IconProps } from './IconProps';
 
 // The three tab icons, drawn from plain views so they take any tint.
-
-interface IconProps {
-  color: string;
-  size: number;
-}
 
 /** A house: a roof over a walled room with a door. */
 export function HomeTabIcon({ color, size }: IconProps) {

@@ -1,7 +1,6 @@
-import * as Navigation from '../../platform/navigation';
 import type { Orientation } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/records';
-import { hiddenTopBar, navigationPush, navigationPushLTR, showModal, startMainScreen } from '../navigation';
+import { hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
 import type { ScreenName } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -31,14 +30,6 @@ function modal(screen: ScreenName): WayOn {
  * goes when the screen is built.
  */
 export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
-  SelectLanguageScreen: [
-    {
-      label: 'OnboardingScreen',
-      open: (from, settings) =>
-        Navigation.push(from, { name: 'OnboardingScreen', props: { language: settings.language }, options: { layout: { orientation: PORTRAIT }, topBar: { visible: false } } }),
-    },
-  ],
-  OnboardingScreen: [{ label: 'Finish', open: () => startMainScreen() }],
   HomeScreen: [
     push('SurahScreen', ANY_ORIENTATION),
     push('TafseerLauncherScreen'),

@@ -1,0 +1,30 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { browserTrackPlayer } from './browser';
+
+afterEach(() => vi.unstubAllGlobals());
+
+it('runs its service on registration and takes the browser’s media controls as remote commands', async () => {
+  const actions = new Map<string, () => void>();
+  const session = { playbackState: 'none', setActionHandler: (action: string, handler: () => void) => actions.set(action, handler) };
+  vi.stubGlobal('navigator', { mediaSession: session });
+  const player = browserTrackPlayer();
+  const heard: string[] = [];
+
+  player.registerPlaybackService(() => () => {
+    player.addEventListener('remote-next', () => heard.push('next, first'));
+    player.addEventListener('remote-next', () => heard.push('next, second'));
+    player.addEventListener('remote-stop', () => heard.push('stop'));
+    return Promise.resolve();
+  });
+  expect([...actions.keys()]).toEqual(['nexttrack', 'stop']);
+  actions.get('nexttrack')!();
+  actions.get('stop')!();
+  expect(heard).toEqual(['next, first', 'next, second', 'stop']);
+
+  await player.play();
+  expect(session.playbackState).toBe('playing');
+  await player.pause();
+  expect(session.playbackState).toBe('paused');
+  await player.destroy();
+  expect(session.playbackState).toBe('none');
+});

@@ -1,0 +1,43 @@
+import type { RemoteEvent, TrackPlayer } from './index';
+import { remoteEventListeners } from './remoteEvents';
+
+const mediaSessionActions: Readonly<Record<RemoteEvent, MediaSessionAction>> = {
+  'remote-play': 'play',
+  'remote-pause': 'pause',
+  'remote-next': 'nexttrack',
+  'remote-previous': 'previoustrack',
+  'remote-stop': 'stop',
+};
+
+function mediaSession(): MediaSession | undefined {
+  return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
+}
+
+/**
+ * The player in the page, without a queue yet. Its playback service is the
+ * page itself, so it runs as soon as it is registered; the browser's media
+ * controls (keys, headset, the system's media panel) are its remote commands.
+ */
+export function browserTrackPlayer(): TrackPlayer {
+  const listeners = remoteEventListeners();
+  const setState = (state: MediaSessionPlaybackState) => {
+    const session = mediaSession();
+    if (session) session.playbackState = state;
+    return Promise.resolve();
+  };
+  return {
+    registerPlaybackService(factory) {
+      void factory()();
+    },
+    addEventListener(event, listener) {
+      const session = mediaSession();
+      if (session && listeners.count(event) === 0) session.setActionHandler(mediaSessionActions[event], () => listeners.emit(event));
+      return listeners.add(event, listener);
+    },
+    play: () => setState('playing'),
+    pause: () => setState('paused'),
+    skipToNext: () => Promise.resolve(),
+    skipToPrevious: () => Promise.resolve(),
+    destroy: () => setState('none'),
+  };
+}

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserLinking } from './browser';
+import { schemeOf } from './index';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('linking in the browser', () => {
+  it('hands app links to the listeners and opens other addresses in a new tab that cannot reach back', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const linking = browserLinking();
+    const heard: string[] = [];
+    const stop = linking.addLinkListener((url) => heard.push(url));
+
+    await linking.openURL('mirovane://surah/36/1');
+    await linking.openURL('https://mirovane.app/privacy');
+    stop();
+    await linking.openURL('mirovane://prayer');
+
+    expect(heard).toEqual(['mirovane://surah/36/1']);
+    expect(open.mock.calls).toEqual([['https://mirovane.app/privacy', '_blank', 'noopener,noreferrer']]);
+  });
+
+  it.each([
+    ['mirovane://prayer', 'mirovane:'],
+    ['HTTPS://a.b', 'https:'],
+    ['  mailto:x@y.z', 'mailto:'],
+    ['prayer', undefined],
+    ['//host/path', undefined],
+    ['1abc:def', undefined],
+  ])('the scheme of %s is %s', (url, scheme) => {
+    expect(schemeOf(url)).toBe(scheme);
+  });
+});

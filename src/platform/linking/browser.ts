@@ -1,0 +1,22 @@
+import { APP_SCHEME, schemeOf, type LinkListener, type Linking } from './index';
+
+/** App links are heard in the page; every other address opens in a new tab that cannot reach back into this one. */
+export function browserLinking(): Linking {
+  const listeners = new Set<LinkListener>();
+  return {
+    openURL(url) {
+      if (schemeOf(url) === APP_SCHEME) {
+        [...listeners].forEach((listener) => listener(url));
+        return Promise.resolve();
+      }
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve();
+    },
+    addLinkListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { addBackHandler } from '../platform/navigation';
+import { useTheme } from './ThemeProvider';
+
+export const SLIDE_MS = 300;
+const BACKDROP_OPACITY = 0.7;
+/** How far a downward swipe must travel to close the sheet. */
+export const SWIPE_CLOSE_DISTANCE = 100;
+
+interface BottomSheetProps {
+  isVisible: boolean;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet that slides up over its parent, which should be the whole screen.
+ * Its caller owns the visibility: a swipe down, a touch on the backdrop or on
+ * the handle, and the back key only ask it to close through `onClose`.
+ */
+export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) {
+  const { COLORS } = useTheme();
+  const [drawn, setDrawn] = useState(isVisible);
+  const [slide] = useState(() => new Animated.Value(0));
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
+
+  if (isVisible && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    if (isVisible) {
+      const showing = Animated.parallel([
+        Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }),
+        Animated.timing(backdrop, { toValue: BACKDROP_OPACITY, duration: SLIDE_MS, useNativeDriver: false }),
+      ]);
+      showing.start();
+      return () => showing.stop();
+    }
+    // The dimming goes at once; the sheet slides out and is then taken away.
+    backdrop.setValue(0);
+    const hiding = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    hiding.start();
+    const slidOut = setTimeout(() => setDrawn(false), SLIDE_MS);
+    return () => {
+      hiding.stop();
+      clearTimeout(slidOut);
+    };
+  }, [isVisible, slide, backdrop]);
+
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    return addBackHandler(() => {
+      onClose();
+      return true;
+    });
+  }, [isVisible, onClose]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy >= SWIPE_CLOSE_DISTANCE) onClose();
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => drag.setValue(0),
+      }),
+    [drag, onClose],
+  );
+
+  if (!drawn) return null;
+  const slideY = slide.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
+  return (
+    <View testID="bottom-sheet" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: isVisible ? 'auto' : 'none' }]}>
+      <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
+        <Animated.View testID="bottom-sheet-dimming" style={[StyleSheet.absoluteFill, styles.dimming, { opacity: backdrop }]} />
+      </Pressable>
+      <Animated.View
+        testID="bottom-sheet-body"
+        style={[styles.sheet, { backgroundColor: COLORS.SHEET_BG, transform: [{ translateY: slideY }, { translateY: drag }] }]}
+        {...swipe.panHandlers}
+      >
+        <View style={styles.handleRow}>
+          <Pressable
+            testID="bottom-sheet-handle"
+            accessibilityRole="button"
+            onPress={onClose}
+            style={({ pressed }) => [styles.handle, { backgroundColor: COLORS.GREY }, pressed && styles.pressed]}
+          />
+        </View>
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { justifyContent: 'flex-end', overflow: 'hidden' },
+  dimming: { backgroundColor: 'black' },
+  sheet: { width: '100%', padding: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handleRow: { width: '100%', alignItems: 'center' },
+  handle: { width: 100, height: 6, borderRadius: 3, marginBottom: 10 },
+  pressed: { opacity: 0.5 },
+});
