@@ -66,6 +66,20 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       expect(await count(fresh, 'verse')).toBe(2);
     });
 
+    it('refuses to delete a file while a connection to it is open, and deletes it once the last one has closed', async () => {
+      const first = await connect(tracker);
+      const second = await connect(tracker);
+      await first.writeTransaction((tx) => tx.run('CREATE TABLE t (x INTEGER)'));
+      await first.close();
+      await expect(driver.delete(tracker)).rejects.toThrow();
+      expect(await second.readTransaction((tx) => tx.all('SELECT x FROM t'))).toEqual([]);
+      await second.close();
+      await driver.delete(tracker);
+      await driver.delete(tracker);
+      const created = await connect(tracker);
+      expect(await created.readTransaction((tx) => tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"))).toEqual([]);
+    });
+
     it('refuses a package or downloaded file that is not there, and any name with a folder part', async () => {
       await expect(driver.open({ origin: 'package', name: 'missing.db' })).rejects.toThrow();
       await expect(driver.open({ origin: 'downloaded', name: 'tr_gone.db' })).rejects.toThrow();
@@ -85,6 +99,8 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
     it('creates a database by name, empty, and keeps it', async () => {
       const created = await connect(tracker);
       expect(await created.readTransaction((tx) => tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"))).toEqual([]);
+      // A rollback journal: every commit is whole in the database file itself.
+      expect(await created.readTransaction((tx) => tx.get('PRAGMA journal_mode'))).toEqual({ journal_mode: 'delete' });
       await created.writeTransaction(async (tx) => {
         await tx.run('CREATE TABLE streak (daydate TEXT)');
         await tx.run('INSERT INTO streak VALUES (?)', ["2024-01-01'); DROP TABLE streak; --"]);

@@ -57,13 +57,9 @@ export interface SqliteDriver {
   /**
    * Deletes the database folder's file of a `package` or `created` location
    * (for a package file, its working copy); resolves also when there is none.
+   * Rejects while a connection to that file is open.
    */
   delete(location: DatabaseLocation): Promise<void>;
-}
-
-/** A plain file name: no folder part, nothing that climbs out of the folder. */
-export function isPlainFileName(name: string): boolean {
-  return /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/.test(name) && !name.includes('..');
 }
 
 export function isSchemaName(schema: string): boolean {
