@@ -22,6 +22,16 @@ const data = {
   /** Adds `seconds` of reading to today's row of the first tracking bookmark. */
   addReading: (seconds: number) => outcome(() => db.insertBookmarkRecord(0, seconds, 0, 0, 1, false)),
   readingToday: () => outcome(async () => (await db.getDayProgress(today(), 1))[0]?.timeSpent ?? 0),
+  /** Al-Baqarah as the reader loads it: its first ayah's text, transliteration and translation, and its counts. */
+  baqarah: () =>
+    outcome(async () => {
+      const surah = await db.getSurah(2, reader, sahih);
+      return {
+        ayahs: surah.ayah.length,
+        words: surah.wordText?.length ?? 0,
+        first: { verse: surah.ayah[0], transliteration: surah.transliteration[0], translation: surah.translation[0] },
+      };
+    }),
   /** How long `getSurah` of Al-Baqarah with translation, transliteration and words takes, in milliseconds, each of `runs` times. */
   timeBaqarah: (runs: number) =>
     outcome(async () => {
