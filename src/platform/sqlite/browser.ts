@@ -62,14 +62,16 @@ class WorkerChannel {
   }
 }
 
-function rowsOf({ columns, rows }: Table): Row[] {
-  return rows.map((values) => {
+function rowsOf({ columns, values }: Table): Row[] {
+  const rows: Row[] = [];
+  for (let start = 0; start < values.length; start += columns.length) {
     const row: Record<string, Row[string]> = {};
     columns.forEach((column, index) => {
-      row[column] = values[index] ?? null;
+      row[column] = values[start + index] ?? null;
     });
-    return row;
-  });
+    rows.push(row);
+  }
+  return rows;
 }
 
 class WorkerSession implements Session {

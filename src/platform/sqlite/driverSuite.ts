@@ -111,6 +111,17 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       expect(row?.daydate).toBe("2024-01-01'); DROP TABLE streak; --");
     });
 
+    it('gives back each kind of value as it was bound', async () => {
+      const connection = await connect(tracker);
+      const text = 'ٱلۡحَمۡدُ لِلَّهِ';
+      await connection.writeTransaction(async (tx) => {
+        await tx.run('CREATE TABLE kinds (i INTEGER, j INTEGER, f REAL, t TEXT, e TEXT, b BLOB, n)');
+        await tx.run('INSERT INTO kinds VALUES (?, ?, ?, ?, ?, ?, ?)', [Number.MAX_SAFE_INTEGER, -42, 1.5, text, '', new Uint8Array([0, 255, 7]), null]);
+      });
+      const [row] = await connection.readTransaction((tx) => tx.all('SELECT * FROM kinds'));
+      expect({ ...row, b: [...(row?.b as Uint8Array)] }).toEqual({ i: Number.MAX_SAFE_INTEGER, j: -42, f: 1.5, t: text, e: '', b: [0, 255, 7], n: null });
+    });
+
     it('attaches a database under a schema name; a second attach under that name fails and reads go on', async () => {
       await connect(book);
       const translation = await connect(downloaded);

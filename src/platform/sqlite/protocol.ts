@@ -1,10 +1,10 @@
 // Messages between the page's SQLite driver and its worker.
 import type { DatabaseLocation, SqlParams, SqlValue } from './index';
 
-/** Rows as the worker sends them: the column names once, then the values of each row. */
+/** Rows as the worker sends them: the column names once, then the values of every row, row after row. */
 export interface Table {
   columns: string[];
-  rows: SqlValue[][];
+  values: SqlValue[];
 }
 
 export type Request =

@@ -169,16 +169,72 @@ function statement(physical: PhysicalDatabase, sql: string): PreparedStatement {
   return prepared;
 }
 
-function query(handle: number, sql: string, params: SqlParams, first: boolean): Table {
-  const prepared = statement(logical(handle).physical, sql);
+/**
+ * The entry points that reading rows calls straight into the SQLite build:
+ * its checked wrappers cost more per value than SQLite itself does per row.
+ */
+interface RowExports {
+  sqlite3_step(statement: number): number;
+  sqlite3_column_count(statement: number): number;
+  sqlite3_column_type(statement: number, column: number): number;
+  sqlite3_column_int64(statement: number, column: number): bigint;
+  sqlite3_column_double(statement: number, column: number): number;
+  sqlite3_column_text(statement: number, column: number): number;
+  sqlite3_column_blob(statement: number, column: number): number;
+  sqlite3_column_bytes(statement: number, column: number): number;
+}
+
+const text = new TextDecoder();
+
+/** The values of the rows, row after row. */
+function readRows({ sqlite3 }: Engine, physical: PhysicalDatabase, prepared: PreparedStatement, first: boolean): SqlValue[] {
+  const { capi, wasm } = sqlite3;
+  const raw = wasm.exports as RowExports;
+  const pointer = prepared.pointer;
+  if (pointer === undefined) throw new Error('The statement is finalized');
+  const columns = raw.sqlite3_column_count(pointer);
+  const values: SqlValue[] = [];
+  for (;;) {
+    const rc = raw.sqlite3_step(pointer);
+    if (rc === capi.SQLITE_DONE) break;
+    if (rc !== capi.SQLITE_ROW) physical.db.checkRc(rc);
+    for (let column = 0; column < columns; column += 1) {
+      switch (raw.sqlite3_column_type(pointer, column)) {
+        case capi.SQLITE_INTEGER: {
+          const value = raw.sqlite3_column_int64(pointer, column);
+          values.push(value >= Number.MIN_SAFE_INTEGER && value <= Number.MAX_SAFE_INTEGER ? Number(value) : value);
+          break;
+        }
+        case capi.SQLITE_FLOAT:
+          values.push(raw.sqlite3_column_double(pointer, column));
+          break;
+        case capi.SQLITE_TEXT: {
+          const start = raw.sqlite3_column_text(pointer, column);
+          const length = raw.sqlite3_column_bytes(pointer, column);
+          values.push(length === 0 ? '' : text.decode(wasm.heap8u().subarray(start, start + length)));
+          break;
+        }
+        case capi.SQLITE_BLOB: {
+          const start = raw.sqlite3_column_blob(pointer, column);
+          const length = raw.sqlite3_column_bytes(pointer, column);
+          values.push(wasm.heap8u().slice(start, start + length));
+          break;
+        }
+        default:
+          values.push(null);
+      }
+    }
+    if (first) break;
+  }
+  return values;
+}
+
+function query(current: Engine, handle: number, sql: string, params: SqlParams, first: boolean): Table {
+  const { physical } = logical(handle);
+  const prepared = statement(physical, sql);
   try {
     if (params.length > 0) prepared.bind(params);
-    const rows: SqlValue[][] = [];
-    while (prepared.step()) {
-      rows.push(prepared.get([]) as SqlValue[]);
-      if (first) break;
-    }
-    return { columns: prepared.getColumnNames(), rows };
+    return { columns: prepared.getColumnNames(), values: readRows(current, physical, prepared, first) };
   } finally {
     prepared.reset(true);
   }
@@ -282,7 +338,7 @@ async function handle(request: Request): Promise<Results[Request['kind']]> {
       end(current, request.handle, request.commit);
       return null;
     case 'query':
-      return query(request.handle, request.sql, request.params, request.first);
+      return query(current, request.handle, request.sql, request.params, request.first);
     case 'run':
       return run(request.handle, request.sql, request.params);
     case 'attach':
