@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server/app';
 import { OPEN_ELSEWHERE_NOTICE } from '../src/platform/browserData';
-import { launchChromium, startServedApp, temporaryProfile, type Chromium } from './harness';
+import { launchChromium, temporaryProfile, type Chromium } from './chromium';
+import { startServedApp } from './harness';
 import { unwrap } from './remote';
 
 let server: RunningServer;

@@ -6,7 +6,8 @@ import type { Response } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../server/app';
 import { generatedDir } from '../src/test/databases';
-import { launchChromium, startServedApp, temporaryProfile, type Chromium } from './harness';
+import { launchChromium, temporaryProfile, type Chromium } from './chromium';
+import { startServedApp } from './harness';
 import { unwrap } from './remote';
 
 let server: RunningServer | undefined;

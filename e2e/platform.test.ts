@@ -7,7 +7,8 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import type { RunningServer } from '../server/app';
 import { documentFilesSuite } from '../src/platform/files/filesSuite';
 import { sqliteDriverSuite } from '../src/platform/sqlite/driverSuite';
-import { launchChromium, startServedApp, temporaryProfile, type Chromium } from './harness';
+import { launchChromium, temporaryProfile, type Chromium } from './chromium';
+import { startServedApp } from './harness';
 import { remotePlatform, type RemotePlatform } from './remote';
 
 let server: RunningServer;
