@@ -68,6 +68,9 @@ export class QueuedConnection implements SqliteConnection {
   attach(location: DatabaseLocation, schema: string): Promise<void> {
     return this.exclusive(() => {
       if (!isSchemaName(schema)) throw new RangeError(`Not a schema name: ${schema}`);
+      // A downloaded file is only ever read through its own read-only connection.
+      if (location.origin === 'downloaded') throw new RangeError('A downloaded file is not attached');
+      checkedName(location);
       return this.session.attach(location, schema);
     });
   }

@@ -137,6 +137,8 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       await expect(translation.attach(book, 'book')).rejects.toThrow();
       expect(await joined()).toHaveLength(2);
       await expect(translation.attach(book, 'x; DROP TABLE verse')).rejects.toThrow();
+      await expect(translation.attach(downloaded, 'again')).rejects.toThrow(RangeError);
+      await expect(translation.attach({ origin: 'package', name: '../book.db' }, 'up')).rejects.toThrow(RangeError);
     });
 
     it('runs work in the order it was issued, and a failed transaction leaves nothing behind', async () => {

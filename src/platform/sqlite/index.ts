@@ -45,7 +45,7 @@ export interface SqliteConnection {
    * committed; rejects, after rolling back, when `work` or the commit fails.
    */
   writeTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
-  /** Attaches another database under `schema` (letters, digits and underscores). */
+  /** Attaches a package or created database under `schema` (letters, digits and underscores); a downloaded one is refused. */
   attach(location: DatabaseLocation, schema: string): Promise<void>;
   /** Closes after the work already issued; later operations reject. */
   close(): Promise<void>;

@@ -105,13 +105,13 @@ function ensureCopy({ pool }: Engine, name: string): Promise<void> {
   return copy;
 }
 
-/** Reads a downloaded file into `schema` of `db`, read-only. */
-async function deserialize({ sqlite3 }: Engine, db: Database, schema: string, name: string): Promise<void> {
+/** Reads a downloaded file into `db`, read-only. */
+async function deserialize({ sqlite3 }: Engine, db: Database, name: string): Promise<void> {
   const bytes = await documents.read(fileIn(DATABASE_FOLDER, name));
   const { capi, wasm } = sqlite3;
   const memory = wasm.allocFromTypedArray(bytes);
   const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;
-  db.checkRc(capi.sqlite3_deserialize(db, schema, memory, bytes.byteLength, bytes.byteLength, flags));
+  db.checkRc(capi.sqlite3_deserialize(db, 'main', memory, bytes.byteLength, bytes.byteLength, flags));
 }
 
 async function openPhysical(current: Engine, location: DatabaseLocation, key: string): Promise<PhysicalDatabase> {
@@ -122,7 +122,7 @@ async function openPhysical(current: Engine, location: DatabaseLocation, key: st
     // In memory, but on the pool's VFS, so that package files attach by name.
     db = new pool.OpfsSAHPoolDb(':memory:');
     try {
-      await deserialize(current, db, 'main', name);
+      await deserialize(current, db, name);
     } catch (error) {
       db.close();
       throw error;
@@ -272,13 +272,8 @@ async function attach(current: Engine, handle: number, location: DatabaseLocatio
     present.users.add(handle);
   } else {
     const name = checkedName(location);
-    if (location.origin === 'downloaded') {
-      physical.db.exec({ sql: 'ATTACH DATABASE ? AS ?', bind: [':memory:', schema] });
-      await deserialize(current, physical.db, schema, name);
-    } else {
-      if (location.origin === 'package') await ensureCopy(current, name);
-      physical.db.exec({ sql: 'ATTACH DATABASE ? AS ?', bind: [key, schema] });
-    }
+    if (location.origin === 'package') await ensureCopy(current, name);
+    physical.db.exec({ sql: 'ATTACH DATABASE ? AS ?', bind: [key, schema] });
     physical.attached.set(schema, { key, users: new Set([handle]) });
   }
   connection.schemas.add(schema);
