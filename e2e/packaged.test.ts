@@ -1,6 +1,7 @@
 // A fresh profile fetches the packaged databases compressed, once, and reads
 // the Quran from its copies.
 import Database from 'better-sqlite3';
+import { readdirSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import type { Response } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -56,5 +57,17 @@ describe('the packaged databases in Chromium', () => {
     await page.reload();
     expect(unwrap(await page.evaluate(() => window.data.baqarah())).ayahs).toBe(286);
     expect(fetched).toEqual([]);
+  });
+
+  it('are all open at once beside the tracker, each written with its journal', async () => {
+    server = await startServedApp();
+    profile = await temporaryProfile();
+    browser = await launchChromium(profile);
+    const page = await browser.open(`${server.url}test/e2e/pages/data.html`);
+    const names = readdirSync(`${generatedDir}/public/db`).filter((name) => name.endsWith('.db'));
+    expect(names).toHaveLength(6);
+    const tables = unwrap(await page.evaluate((files) => window.data.everyDatabase(files), names));
+    expect(tables.every((count) => count >= 1)).toBe(true);
+    expect(tables).toHaveLength(7);
   });
 });

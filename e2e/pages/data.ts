@@ -2,6 +2,7 @@
 // lets a test or benchmark read and write through AppDatabase.
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { today } from '../../src/data/calendar';
+import { TRACKER_DATABASE } from '../../src/data/databaseFiles';
 import { installBrowserData } from '../../src/platform/browserData';
 import { FontType } from '../../src/store/actions';
 import { outcome } from './bridge';
@@ -31,6 +32,26 @@ const data = {
         words: surah.wordText?.length ?? 0,
         first: { verse: surah.ayah[0], transliteration: surah.transliteration[0], translation: surah.translation[0] },
       };
+    }),
+  /**
+   * Opens `names` from the package and tracker.db all at once, then writes to
+   * every one of them in turn, each write with its journal; resolves with the
+   * number of tables in each.
+   */
+  everyDatabase: (names: string[]) =>
+    outcome(async () => {
+      const connections = await Promise.all([...names.map((name) => driver.open({ origin: 'package', name })), driver.open(TRACKER_DATABASE)]);
+      try {
+        const tables: number[] = [];
+        for (const connection of connections) {
+          await connection.writeTransaction((tx) => tx.run('CREATE TABLE IF NOT EXISTS visited (at TEXT)'));
+          const row = await connection.readTransaction((tx) => tx.get("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'"));
+          tables.push(Number(row?.n));
+        }
+        return tables;
+      } finally {
+        await Promise.all(connections.map((connection) => connection.close()));
+      }
     }),
   /** How long `getSurah` of Al-Baqarah with translation, transliteration and words takes, in milliseconds, each of `runs` times. */
   timeBaqarah: (runs: number) =>
