@@ -2,6 +2,7 @@
 // against the browser implementations in Chromium.
 import Database from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { RunningServer } from '../server/app';
@@ -12,17 +13,20 @@ import { startServedApp } from './harness';
 import { remotePlatform, type RemotePlatform } from './remote';
 
 let server: RunningServer;
+let profile: string;
 let browser: Chromium;
 let remote: RemotePlatform;
 
 beforeAll(async () => {
   server = await startServedApp();
-  browser = await launchChromium(await temporaryProfile());
+  profile = await temporaryProfile();
+  browser = await launchChromium(profile);
   remote = await remotePlatform(await browser.open(`${server.url}test/e2e/pages/platform.html`));
 });
 afterAll(async () => {
   await browser.close();
   await server.close();
+  await rm(profile, { recursive: true, force: true });
 });
 
 function databaseBytes(sql: string): Uint8Array {
