@@ -8,7 +8,11 @@ export default defineConfig({
   define,
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
+    // Pre-bundling would move it away from the sqlite3.wasm it loads beside itself.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The SQLite worker is a module worker.
+  worker: { format: 'es' },
   build: {
     outDir: 'dist',
     emptyOutDir: true,

@@ -31,7 +31,7 @@ async function time(label: string, load: () => Promise<unknown>): Promise<void> 
 
 function sizes(folder: string): void {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  for (const name of readdirSync(folder).sort()) {
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.db')).sort()) {
     const bytes = readFileSync(join(folder, name));
     const gzip = gzipSync(bytes, { level: 9 }).length;
     const brotli = brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;

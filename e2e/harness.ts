@@ -1,13 +1,13 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumInstallHint, findChromium } from '../scripts/lib/chromium.mjs';
+import { rm } from 'node:fs/promises';
+import type { BrowserContext, Page } from 'playwright-core';
+import { inject } from 'vitest';
 import { startServer, type RunningServer } from '../server/app';
+import { launchChromium, temporaryProfile } from './chromium';
 
-// This closed network refuses Chromium's own background connections.
-const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+/** The built app at / and the test pages under /test/, on a free loopback port. */
+export async function startServedApp(): Promise<RunningServer> {
+  return startServer({ host: '127.0.0.1', port: 0, appDir: inject('siteDir') });
+}
 
 export interface AppSession {
   url: string;
@@ -17,30 +17,23 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export async function startServedApp(): Promise<RunningServer> {
-  return startServer({ host: '127.0.0.1', port: 0, appDir: fileURLToPath(new URL('../dist', import.meta.url)) });
-}
-
 /** The built app served on a free loopback port, opened in Chromium on a fresh profile. */
 export async function openApp(): Promise<AppSession> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(chromiumInstallHint);
   const server = await startServedApp();
-  const profile = await mkdtemp(join(tmpdir(), 'mirovane-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: CHROMIUM_ARGS, viewport: { width: 412, height: 860 } });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(server.url);
+  const profile = await temporaryProfile();
+  const browser = await launchChromium(profile);
+  const page = await browser.open(server.url);
   return {
     url: server.url,
-    context,
+    context: browser.context,
     page,
     async close() {
-      await context.close();
-      await server.close();
-      await rm(profile, { recursive: true, force: true });
-      if (errors.length > 0) throw new Error(`The page threw: ${errors.join('; ')}`);
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+        await rm(profile, { recursive: true, force: true });
+      }
     },
   };
 }

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { PRECOMPRESSED } from '../scripts/data/compress';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,7 +45,41 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** Serves the built app: files as they are, any other page path as the app's index. */
+/** The weight of each content coding an Accept-Encoding header names (lower-cased; `*` for any other). */
+function acceptedEncodings(header: string | undefined): Map<string, number> {
+  const weights = new Map<string, number>();
+  for (const item of (header ?? '').split(',')) {
+    const [coding, ...parameters] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (!coding) continue;
+    const quality = parameters.find((parameter) => parameter.startsWith('q='));
+    const weight = quality === undefined ? 1 : Number(quality.slice(2));
+    weights.set(coding, Number.isFinite(weight) ? weight : 0);
+  }
+  return weights;
+}
+
+/**
+ * The copy of `file` to send: its most wanted compressed copy that exists
+ * (ties go to the server's order), else the file itself. `variants` tells
+ * whether there are compressed copies at all, so caches keep them apart.
+ */
+async function representation(file: string, acceptEncoding: string | undefined): Promise<{ path: string; encoding?: string; variants: boolean }> {
+  const weights = acceptedEncodings(acceptEncoding);
+  let best: { path: string; encoding: string; weight: number } | undefined;
+  let variants = false;
+  for (const { encoding, extension } of PRECOMPRESSED) {
+    if (!(await isFile(file + extension))) continue;
+    variants = true;
+    const weight = weights.get(encoding) ?? weights.get('*') ?? 0;
+    if (weight > 0 && weight > (best?.weight ?? 0)) best = { path: file + extension, encoding, weight };
+  }
+  return best ? { path: best.path, encoding: best.encoding, variants } : { path: file, variants };
+}
+
+/**
+ * Serves the built app: files as they are, or their compressed copy beside
+ * them when the request accepts its encoding; any other page path as the app's index.
+ */
 export function staticHandler(root: string) {
   const rootDir = normalize(root);
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -66,17 +101,20 @@ export function staticHandler(root: string) {
       }
       file = join(rootDir, 'index.html');
     }
-    const info = await stat(file);
+    const sent = await representation(file, req.headers['accept-encoding']);
+    const info = await stat(sent.path);
     const immutable = file.includes(`${sep}assets${sep}`);
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+      ...(sent.variants ? { Vary: 'Accept-Encoding' } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    createReadStream(sent.path).pipe(res);
   };
 }

@@ -1,14 +1,16 @@
-// Builds the packaged databases into generated/public/db and the downloadable
-// translations into generated/storage/db, checks them, then puts them in place;
-// then the icon font into generated/public/fonts.
+// Builds the packaged databases into generated/public/db, with compressed
+// copies beside them, and the downloadable translations into
+// generated/storage/db, checks them, then puts them in place; then the icon
+// font into generated/public/fonts.
 import Database from 'better-sqlite3';
-import { mkdirSync, renameSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue } from '../../src/data/quran';
 import { getId, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { checkDuasDatabase, checkQuranDatabase, checkTranslationDatabase, checkWordsDatabase } from './check';
+import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
 import { loadQuranSource, type QuranSource, type SourceAyah, type SourceLanguage } from './source';
 import { duasSchema, quranSchema, tafseerSchema, TEXT_TABLES, translationSchema, wordsSchema } from './schema';
@@ -166,6 +168,8 @@ async function build(): Promise<void> {
     writeDatabase(join(stagedPublic, 'tfsr_id_velmoran.db'), tafseerSchema, () => undefined);
 
     if (problems.length > 0) fail(problems);
+    const packaged = readdirSync(stagedPublic).map((name) => join(stagedPublic, name));
+    const compressed = (await writeCompressedCopies(packaged)).map((path) => basename(path));
 
     const targets = { public: join(generatedDir, 'public', 'db'), storage: join(generatedDir, 'storage', 'db') };
     for (const [staged, target] of [
@@ -177,12 +181,12 @@ async function build(): Promise<void> {
       renameSync(staged, target);
     }
     const written = [
-      ...['myquran.db', 'words.db', 'duas.db', 'tfsr_id_velmoran.db'].map((name) => join(targets.public, name)),
+      ...['myquran.db', 'words.db', 'duas.db', 'tfsr_id_velmoran.db', ...compressed].map((name) => join(targets.public, name)),
       ...translations.map((output) => join(output.packaged ? targets.public : targets.storage, `tr_${getId(output.language, output.source)}.db`)),
     ];
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     writeDataStamp(written);
-    console.log(`Built ${written.length} databases and font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`Built ${written.length} database, compressed and font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }

@@ -1,7 +1,8 @@
 // The page's entry. Platform drivers are installed here, before it runs.
-
+import { installBrowserData } from '../platform/browserData';
 import { startNavigation } from '../platform/navigation';
 import { runEntry } from './entry';
 
+installBrowserData();
 runEntry();
 startNavigation();

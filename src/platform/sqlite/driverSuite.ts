@@ -66,6 +66,20 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       expect(await count(fresh, 'verse')).toBe(2);
     });
 
+    it('refuses to delete a file while a connection to it is open, and deletes it once the last one has closed', async () => {
+      const first = await connect(tracker);
+      const second = await connect(tracker);
+      await first.writeTransaction((tx) => tx.run('CREATE TABLE t (x INTEGER)'));
+      await first.close();
+      await expect(driver.delete(tracker)).rejects.toThrow();
+      expect(await second.readTransaction((tx) => tx.all('SELECT x FROM t'))).toEqual([]);
+      await second.close();
+      await driver.delete(tracker);
+      await driver.delete(tracker);
+      const created = await connect(tracker);
+      expect(await created.readTransaction((tx) => tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"))).toEqual([]);
+    });
+
     it('refuses a package or downloaded file that is not there, and any name with a folder part', async () => {
       await expect(driver.open({ origin: 'package', name: 'missing.db' })).rejects.toThrow();
       await expect(driver.open({ origin: 'downloaded', name: 'tr_gone.db' })).rejects.toThrow();
@@ -85,6 +99,8 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
     it('creates a database by name, empty, and keeps it', async () => {
       const created = await connect(tracker);
       expect(await created.readTransaction((tx) => tx.all("SELECT name FROM sqlite_master WHERE type = 'table'"))).toEqual([]);
+      // A rollback journal: every commit is whole in the database file itself.
+      expect(await created.readTransaction((tx) => tx.get('PRAGMA journal_mode'))).toEqual({ journal_mode: 'delete' });
       await created.writeTransaction(async (tx) => {
         await tx.run('CREATE TABLE streak (daydate TEXT)');
         await tx.run('INSERT INTO streak VALUES (?)', ["2024-01-01'); DROP TABLE streak; --"]);
@@ -93,6 +109,17 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       const reopened = await connect(tracker);
       const row = await reopened.readTransaction((tx) => tx.get('SELECT daydate FROM streak'));
       expect(row?.daydate).toBe("2024-01-01'); DROP TABLE streak; --");
+    });
+
+    it('gives back each kind of value as it was bound', async () => {
+      const connection = await connect(tracker);
+      const text = 'ٱلۡحَمۡدُ لِلَّهِ';
+      await connection.writeTransaction(async (tx) => {
+        await tx.run('CREATE TABLE kinds (i INTEGER, j INTEGER, f REAL, t TEXT, e TEXT, b BLOB, n)');
+        await tx.run('INSERT INTO kinds VALUES (?, ?, ?, ?, ?, ?, ?)', [Number.MAX_SAFE_INTEGER, -42, 1.5, text, '', new Uint8Array([0, 255, 7]), null]);
+      });
+      const [row] = await connection.readTransaction((tx) => tx.all('SELECT * FROM kinds'));
+      expect({ ...row, b: [...(row?.b as Uint8Array)] }).toEqual({ i: Number.MAX_SAFE_INTEGER, j: -42, f: 1.5, t: text, e: '', b: [0, 255, 7], n: null });
     });
 
     it('attaches a database under a schema name; a second attach under that name fails and reads go on', async () => {
@@ -110,6 +137,8 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       await expect(translation.attach(book, 'book')).rejects.toThrow();
       expect(await joined()).toHaveLength(2);
       await expect(translation.attach(book, 'x; DROP TABLE verse')).rejects.toThrow();
+      await expect(translation.attach(downloaded, 'again')).rejects.toThrow(RangeError);
+      await expect(translation.attach({ origin: 'package', name: '../book.db' }, 'up')).rejects.toThrow(RangeError);
     });
 
     it('runs work in the order it was issued, and a failed transaction leaves nothing behind', async () => {

@@ -45,7 +45,7 @@ export interface SqliteConnection {
    * committed; rejects, after rolling back, when `work` or the commit fails.
    */
   writeTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
-  /** Attaches another database under `schema` (letters, digits and underscores). */
+  /** Attaches a package or created database under `schema` (letters, digits and underscores); a downloaded one is refused. */
   attach(location: DatabaseLocation, schema: string): Promise<void>;
   /** Closes after the work already issued; later operations reject. */
   close(): Promise<void>;
@@ -57,13 +57,9 @@ export interface SqliteDriver {
   /**
    * Deletes the database folder's file of a `package` or `created` location
    * (for a package file, its working copy); resolves also when there is none.
+   * Rejects while a connection to that file is open.
    */
   delete(location: DatabaseLocation): Promise<void>;
-}
-
-/** A plain file name: no folder part, nothing that climbs out of the folder. */
-export function isPlainFileName(name: string): boolean {
-  return /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/.test(name) && !name.includes('..');
 }
 
 export function isSchemaName(schema: string): boolean {

@@ -2,15 +2,9 @@
 import Database from 'better-sqlite3';
 import { access, copyFile, mkdir, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import {
-  isPlainFileName,
-  isSchemaName,
-  type DatabaseLocation,
-  type Row,
-  type SqliteConnection,
-  type SqliteDriver,
-  type Transaction,
-} from './index';
+import { DATABASE_FOLDER } from '../files';
+import { checkedName, FileQueues, QueuedConnection, type Session } from './connection';
+import type { DatabaseLocation, Row, SqlParams, SqliteDriver } from './index';
 
 export interface NodeSqliteFolders {
   /** Where the app package's databases are. */
@@ -23,32 +17,9 @@ export interface NodeSqliteFolders {
 
 type Statement = Database.Statement<unknown[], Row>;
 
-/**
- * A chain of work: each task starts when the one before has settled.
- * One per connection keeps issue order; one per file keeps transactions of
- * different connections apart (better-sqlite3 would otherwise block the
- * thread waiting for a lock that only this thread can release).
- */
-class Queue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
-}
-
-const fileQueues = new Map<string, Queue>();
-
-function fileQueue(path: string): Queue {
-  let queue = fileQueues.get(path);
-  if (!queue) {
-    queue = new Queue();
-    fileQueues.set(path, queue);
-  }
-  return queue;
-}
+// One per file across every driver of the process: better-sqlite3 would
+// otherwise block the thread waiting for a lock that only this thread can release.
+const fileQueues = new FileQueues();
 
 // Copies to a side file first, so a copy cut short is never taken for a whole one.
 const pendingCopies = new Map<string, Promise<void>>();
@@ -83,12 +54,11 @@ async function exists(path: string): Promise<boolean> {
 export function nodeSqliteDriver(folders: NodeSqliteFolders): SqliteDriver {
   const packageDir = resolve(folders.packageDir);
   const databaseDir = resolve(folders.databaseDir);
-  const downloadDir = resolve(folders.documentsDir, 'db');
+  const downloadDir = resolve(folders.documentsDir, DATABASE_FOLDER);
+  /** Open connections per file. */
+  const openCounts = new Map<string, number>();
 
-  const pathOf = (location: DatabaseLocation): string => {
-    if (!isPlainFileName(location.name)) throw new RangeError(`Not a plain database file name: ${location.name}`);
-    return join(location.origin === 'downloaded' ? downloadDir : databaseDir, location.name);
-  };
+  const pathOf = (location: DatabaseLocation): string => join(location.origin === 'downloaded' ? downloadDir : databaseDir, checkedName(location));
 
   /** The file of `location`, ready to open: the package copy made, the folder there. */
   const prepare = async (location: DatabaseLocation): Promise<string> => {
@@ -102,64 +72,73 @@ export function nodeSqliteDriver(folders: NodeSqliteFolders): SqliteDriver {
     return path;
   };
 
+  const countOpen = (path: string, change: number): void => {
+    const count = (openCounts.get(path) ?? 0) + change;
+    if (count > 0) openCounts.set(path, count);
+    else openCounts.delete(path);
+  };
+
   return {
     async open(location) {
       const path = await prepare(location);
       const readonly = location.origin === 'downloaded';
       const database = new Database(path, { readonly, fileMustExist: location.origin !== 'created' });
-      return new NodeConnection(location, database, path, prepare);
+      countOpen(path, 1);
+      return new QueuedConnection(location, new NodeSession(database, prepare, () => countOpen(path, -1)), fileQueues.of(path));
     },
 
     async delete(location) {
       if (location.origin === 'downloaded') throw new RangeError('Downloaded files are not deleted through the SQLite layer');
       const path = pathOf(location);
+      if (openCounts.has(path)) throw new Error(`${location.name} is open`);
       await Promise.all([path, `${path}-journal`, `${path}-wal`, `${path}-shm`].map((file) => rm(file, { force: true })));
     },
   };
 }
 
-class NodeConnection implements SqliteConnection {
-  private readonly queue = new Queue();
+class NodeSession implements Session {
   private readonly statements = new Map<string, Statement>();
-  private closed = false;
 
   constructor(
-    readonly location: DatabaseLocation,
     private readonly database: Database.Database,
-    private readonly path: string,
     private readonly prepareFile: (location: DatabaseLocation) => Promise<string>,
+    private readonly onClose: () => void,
   ) {}
 
-  readTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-    return this.transaction('BEGIN DEFERRED', work);
+  begin(write: boolean): Promise<void> {
+    return settle(() => void this.database.exec(write ? 'BEGIN IMMEDIATE' : 'BEGIN DEFERRED'));
   }
 
-  writeTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T> {
-    return this.transaction('BEGIN IMMEDIATE', work);
-  }
-
-  attach(location: DatabaseLocation, schema: string): Promise<void> {
-    return this.queue.run(async () => {
-      this.ensureOpen();
-      if (!isSchemaName(schema)) throw new RangeError(`Not a schema name: ${schema}`);
-      const path = await this.prepareFile(location);
-      this.database.prepare('ATTACH DATABASE ? AS ?').run(path, schema);
+  end(commit: boolean): Promise<void> {
+    return settle(() => {
+      if (commit) this.database.exec('COMMIT');
+      else if (this.database.inTransaction) this.database.exec('ROLLBACK');
     });
+  }
+
+  all(sql: string, params: SqlParams): Promise<Row[]> {
+    return settle(() => this.statement(sql).all(...params));
+  }
+
+  get(sql: string, params: SqlParams): Promise<Row | undefined> {
+    return settle(() => this.statement(sql).get(...params));
+  }
+
+  run(sql: string, params: SqlParams): Promise<number> {
+    return settle(() => this.statement(sql).run(...params).changes);
+  }
+
+  async attach(location: DatabaseLocation, schema: string): Promise<void> {
+    const path = await this.prepareFile(location);
+    this.database.prepare('ATTACH DATABASE ? AS ?').run(path, schema);
   }
 
   close(): Promise<void> {
-    return this.queue.run(() => {
-      if (!this.closed) {
-        this.closed = true;
-        this.statements.clear();
-        this.database.close();
-      }
-      return Promise.resolve();
+    return settle(() => {
+      this.statements.clear();
+      this.database.close();
+      this.onClose();
     });
-  }
-
-  private ensureOpen(): void {
-    if (this.closed) throw new Error(`The connection to ${this.location.name} is closed`);
   }
 
   private statement(sql: string): Statement {
@@ -169,34 +148,6 @@ class NodeConnection implements SqliteConnection {
       this.statements.set(sql, statement);
     }
     return statement;
-  }
-
-  private transaction<T>(begin: string, work: (tx: Transaction) => Promise<T>): Promise<T> {
-    return this.queue.run(() =>
-      fileQueue(this.path).run(async () => {
-        this.ensureOpen();
-        let active = true;
-        const guard = (): void => {
-          if (!active) throw new Error('The transaction has ended');
-        };
-        const tx: Transaction = {
-          all: (sql, params = []) => settle(() => (guard(), this.statement(sql).all(...params))),
-          get: (sql, params = []) => settle(() => (guard(), this.statement(sql).get(...params))),
-          run: (sql, params = []) => settle(() => (guard(), this.statement(sql).run(...params).changes)),
-        };
-        this.database.exec(begin);
-        try {
-          const result = await work(tx);
-          active = false;
-          this.database.exec('COMMIT');
-          return result;
-        } catch (error) {
-          active = false;
-          if (this.database.inTransaction) this.database.exec('ROLLBACK');
-          throw error;
-        }
-      }),
-    );
   }
 }
 

@@ -1,0 +1,70 @@
+// A page that sets up the browser's data layers as the app's entry does and
+// lets a test or benchmark read and write through AppDatabase.
+import { AppDatabase } from '../../src/data/AppDatabase';
+import { today } from '../../src/data/calendar';
+import { TRACKER_DATABASE } from '../../src/data/databaseFiles';
+import { installBrowserData } from '../../src/platform/browserData';
+import { FontType } from '../../src/store/actions';
+import { outcome } from './bridge';
+
+declare global {
+  interface Window {
+    data: typeof data;
+  }
+}
+
+const driver = installBrowserData();
+const db = new AppDatabase();
+const reader = { fontType: FontType.HAFS, rasmType: 'medinah', showPerWordTranslation: true } as const;
+const sahih = { language: 'en', source: 'Sahih' };
+
+const data = {
+  ready: () => outcome(() => driver.ready),
+  /** Adds `seconds` of reading to today's row of the first tracking bookmark. */
+  addReading: (seconds: number) => outcome(() => db.insertBookmarkRecord(0, seconds, 0, 0, 1, false)),
+  readingToday: () => outcome(async () => (await db.getDayProgress(today(), 1))[0]?.timeSpent ?? 0),
+  /** Al-Baqarah as the reader loads it: its first ayah's text, transliteration and translation, and its counts. */
+  baqarah: () =>
+    outcome(async () => {
+      const surah = await db.getSurah(2, reader, sahih);
+      return {
+        ayahs: surah.ayah.length,
+        words: surah.wordText?.length ?? 0,
+        first: { verse: surah.ayah[0], transliteration: surah.transliteration[0], translation: surah.translation[0] },
+      };
+    }),
+  /**
+   * Opens `names` from the package and tracker.db all at once, then writes to
+   * every one of them in turn, each write with its journal; resolves with the
+   * number of tables in each.
+   */
+  everyDatabase: (names: string[]) =>
+    outcome(async () => {
+      const connections = await Promise.all([...names.map((name) => driver.open({ origin: 'package', name })), driver.open(TRACKER_DATABASE)]);
+      try {
+        const tables: number[] = [];
+        for (const connection of connections) {
+          await connection.writeTransaction((tx) => tx.run('CREATE TABLE IF NOT EXISTS visited (at TEXT)'));
+          const row = await connection.readTransaction((tx) => tx.get("SELECT count(*) AS n FROM sqlite_master WHERE type = 'table'"));
+          tables.push(Number(row?.n));
+        }
+        return tables;
+      } finally {
+        await Promise.all(connections.map((connection) => connection.close()));
+      }
+    }),
+  /** How long `getSurah` of Al-Baqarah with translation, transliteration and words takes, in milliseconds, each of `runs` times. */
+  timeBaqarah: (runs: number) =>
+    outcome(async () => {
+      const times: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        const start = performance.now();
+        const surah = await db.getSurah(2, reader, sahih);
+        times.push(performance.now() - start);
+        if (surah.ayah.length !== 286) throw new Error(`Al-Baqarah came with ${surah.ayah.length} ayahs`);
+      }
+      return times;
+    }),
+};
+
+window.data = data;

@@ -1,0 +1,86 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { writeCompressedCopies } from '../scripts/data/compress';
+import { startServer, type RunningServer } from './app';
+
+interface Response {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}
+
+function get(url: string, headers: Record<string, string>, method = 'GET'): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync, none: (body) => body };
+
+describe('the static server', () => {
+  let root: string;
+  let server: RunningServer;
+  // Compressible, as a database is: long runs of the same few bytes.
+  const database = Buffer.from('SQLite format 3\0'.padEnd(64 * 1024, 'verse '));
+  const script = Buffer.from('console.log(1);\n');
+
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'mirovane-static-'));
+    await mkdir(join(root, 'db'));
+    await writeFile(join(root, 'db', 'book.db'), database);
+    await writeFile(join(root, 'app.js'), script);
+    await writeCompressedCopies([join(root, 'db', 'book.db')]);
+    server = await startServer({ host: '127.0.0.1', port: 0, appDir: root });
+  });
+  afterAll(async () => {
+    await server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    [' BR ;Q=1', 'br'],
+    ['gzip, br;q=0', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['gzip;q=0.8, br;q=0.8', 'br'],
+    ['*', 'br'],
+    ['*;q=0, gzip', 'gzip'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=nonsense', 'none'],
+    ['', 'none'],
+  ])('answers Accept-Encoding "%s" for a packaged database with %s', async (accept, expected) => {
+    const response = await get(`${server.url}db/book.db`, accept ? { 'Accept-Encoding': accept } : {});
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(expected === 'none' ? undefined : expected);
+    expect(response.headers['content-type']).toBe('application/vnd.sqlite3');
+    expect(response.headers.vary).toBe('Accept-Encoding');
+    expect(Number(response.headers['content-length'])).toBe(response.body.length);
+    expect(decoders[expected]?.(response.body).equals(database)).toBe(true);
+    if (expected !== 'none') expect(response.body.length).toBeLessThan(database.length / 10);
+  });
+
+  it('gives HEAD the headers of GET without a body', async () => {
+    const head = await get(`${server.url}db/book.db`, { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    const full = await get(`${server.url}db/book.db`, { 'Accept-Encoding': 'gzip' });
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.headers['content-length']).toBe(full.headers['content-length']);
+  });
+
+  it('sends a file without compressed copies as it is, with no Vary', async () => {
+    const response = await get(`${server.url}app.js`, { 'Accept-Encoding': 'br, gzip' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toBeUndefined();
+    expect(response.body.equals(script)).toBe(true);
+  });
+});

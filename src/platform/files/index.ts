@@ -1,0 +1,57 @@
+/**
+ * The app's documents folder: downloaded databases in `db/`, recitation audio
+ * in `audio/`. Paths are relative to it, folders joined with "/", and every
+ * part must be a plain file name, so nothing from outside can reach past it.
+ */
+export interface DocumentFiles {
+  /** Whether a file (not a folder) is at `path`. */
+  exists(path: string): Promise<boolean>;
+  /** The whole file; rejects when there is none. */
+  read(path: string): Promise<Uint8Array>;
+  /** Replaces the file with `data`, making its folders as needed. */
+  write(path: string, data: Uint8Array): Promise<void>;
+  /** Renames a file, replacing any file at `to`; rejects when `from` is missing. */
+  move(from: string, to: string): Promise<void>;
+  /** Removes a file; rejects when there is none, so the caller can tell nothing was removed. */
+  delete(path: string): Promise<void>;
+  /** Its length in bytes; rejects when there is none. */
+  size(path: string): Promise<number>;
+}
+
+/** The folder of downloaded databases. */
+export const DATABASE_FOLDER = 'db';
+
+/** A plain file name: no folder part, nothing that climbs out of the folder. */
+export function isPlainFileName(name: string): boolean {
+  return /^[A-Za-z0-9_][A-Za-z0-9_.-]*$/.test(name) && !name.includes('..');
+}
+
+/** The parts of a documents path; throws when one of them is not a plain file name. */
+export function pathParts(path: string): string[] {
+  const parts = path.split('/');
+  if (!parts.every(isPlainFileName)) throw new RangeError(`Not a path inside the documents folder: ${path}`);
+  return parts;
+}
+
+/** The path of `name` in `folder`; throws when `name` would leave it. */
+export function fileIn(folder: string, name: string): string {
+  if (!isPlainFileName(name)) throw new RangeError(`Not a plain file name: ${name}`);
+  return `${folder}/${name}`;
+}
+
+let installed: DocumentFiles | undefined;
+
+/** The documents folder of this platform. */
+export function documentFiles(): DocumentFiles {
+  if (!installed) throw new Error('No documents folder is installed on this platform');
+  return installed;
+}
+
+/** Puts a documents folder in place; returns a function that restores the previous one. */
+export function installDocumentFiles(files: DocumentFiles): () => void {
+  const previous = installed;
+  installed = files;
+  return () => {
+    installed = previous;
+  };
+}

@@ -1,0 +1,45 @@
+// The documents folder in Node (tests, scripts), on node:fs.
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { pathParts, type DocumentFiles } from './index';
+
+export function nodeDocumentFiles(documentsDir: string): DocumentFiles {
+  const root = resolve(documentsDir);
+  const full = (path: string): string => join(root, ...pathParts(path));
+  const fileSize = async (path: string): Promise<number> => {
+    const info = await stat(full(path));
+    if (!info.isFile()) throw new Error(`Not a file: ${path}`);
+    return info.size;
+  };
+
+  return {
+    async exists(path) {
+      const target = full(path);
+      try {
+        return (await stat(target)).isFile();
+      } catch {
+        return false;
+      }
+    },
+    async read(path) {
+      return new Uint8Array(await readFile(full(path)));
+    },
+    async write(path, data) {
+      const target = full(path);
+      await mkdir(dirname(target), { recursive: true });
+      await writeFile(target, data);
+    },
+    async move(from, to) {
+      const source = full(from);
+      const target = full(to);
+      await fileSize(from);
+      await mkdir(dirname(target), { recursive: true });
+      await rename(source, target);
+    },
+    async delete(path) {
+      await fileSize(path);
+      await rm(full(path));
+    },
+    size: fileSize,
+  };
+}
