@@ -28,3 +28,22 @@ it('runs its service on registration and takes the browser’s media controls as
   await player.destroy();
   expect(session.playbackState).toBe('none');
 });
+
+it('keeps the other media controls when the browser refuses one', () => {
+  const actions = new Map<string, () => void>();
+  const session = {
+    playbackState: 'none',
+    setActionHandler(action: string, handler: () => void) {
+      if (action === 'stop') throw new TypeError(`The provided value 'stop' is not a valid enum value`);
+      actions.set(action, handler);
+    },
+  };
+  vi.stubGlobal('navigator', { mediaSession: session });
+  const player = browserTrackPlayer();
+  const heard: string[] = [];
+
+  player.addEventListener('remote-stop', () => heard.push('stop'));
+  player.addEventListener('remote-play', () => heard.push('play'));
+  actions.get('play')!();
+  expect(heard).toEqual(['play']);
+});

@@ -31,7 +31,13 @@ export function browserTrackPlayer(): TrackPlayer {
     },
     addEventListener(event, listener) {
       const session = mediaSession();
-      if (session && listeners.count(event) === 0) session.setActionHandler(mediaSessionActions[event], () => listeners.emit(event));
+      if (session && listeners.count(event) === 0) {
+        try {
+          session.setActionHandler(mediaSessionActions[event], () => listeners.emit(event));
+        } catch {
+          // Browsers throw for an action they do not offer; the command then only comes from the app.
+        }
+      }
       return listeners.add(event, listener);
     },
     play: () => setState('playing'),
