@@ -64,6 +64,19 @@ describe('the tracker database in Chromium', () => {
     expect(await first.getByRole('alert').count()).toBe(0);
   });
 
+  it('renews the working copy of duas.db at every start of the app', async () => {
+    browser = await launchChromium(profile);
+    const page = await browser.open(dataPage());
+    unwrap(await page.evaluate(() => window.data.markDuas()));
+    expect(unwrap(await page.evaluate(() => window.data.duasMarked()))).toBe(true);
+
+    await page.goto(server.url);
+    await page.getByText('Select Language').waitFor();
+    await page.waitForTimeout(1000);
+    await page.goto(dataPage());
+    expect(unwrap(await page.evaluate(() => window.data.duasMarked()))).toBe(false);
+  });
+
   it('lets a tab that starts while another is still closing wait for it and take over', async () => {
     browser = await launchChromium(profile);
     const first = await browser.open(dataPage());

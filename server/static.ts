@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { PRECOMPRESSED } from '../scripts/data/compress';
 
 const contentTypes: Record<string, string> = {
@@ -103,7 +104,8 @@ export function staticHandler(root: string) {
     }
     const sent = await representation(file, req.headers['accept-encoding']);
     const info = await stat(sent.path);
-    const immutable = file.includes(`${sep}assets${sep}`);
+    // Only the bundler's hashed files never change under their name.
+    const immutable = relative(rootDir, file).startsWith(`assets${sep}`);
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Content-Length': info.size,
@@ -115,6 +117,9 @@ export function staticHandler(root: string) {
       res.end();
       return;
     }
-    createReadStream(sent.path).pipe(res);
+    pipeline(createReadStream(sent.path), res, (error) => {
+      // A file that went away mid-read ends this response, not the server.
+      if (error) res.destroy();
+    });
   };
 }

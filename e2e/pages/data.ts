@@ -2,8 +2,9 @@
 // lets a test or benchmark read and write through AppDatabase.
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { today } from '../../src/data/calendar';
-import { TRACKER_DATABASE } from '../../src/data/databaseFiles';
+import { DUAS_DATABASE, TRACKER_DATABASE } from '../../src/data/databaseFiles';
 import { installBrowserData } from '../../src/platform/browserData';
+import type { SqliteConnection } from '../../src/platform/sqlite';
 import { FontType } from '../../src/store/actions';
 import { outcome } from './bridge';
 
@@ -17,6 +18,15 @@ const driver = installBrowserData();
 const db = new AppDatabase();
 const reader = { fontType: FontType.HAFS, rasmType: 'medinah', showPerWordTranslation: true } as const;
 const sahih = { language: 'en', source: 'Sahih' };
+
+async function withDuas<T>(work: (connection: SqliteConnection) => Promise<T>): Promise<T> {
+  const connection = await driver.open(DUAS_DATABASE);
+  try {
+    return await work(connection);
+  } finally {
+    await connection.close();
+  }
+}
 
 const data = {
   ready: () => outcome(() => driver.ready),
@@ -53,6 +63,15 @@ const data = {
         await Promise.all(connections.map((connection) => connection.close()));
       }
     }),
+  /** Leaves a mark in the working copy of duas.db, which every start of the app must replace. */
+  markDuas: () => outcome(() => withDuas((connection) => connection.writeTransaction((tx) => tx.run('CREATE TABLE IF NOT EXISTS marked (at TEXT)')))),
+  duasMarked: () =>
+    outcome(() =>
+      withDuas(async (connection) => {
+        const row = await connection.readTransaction((tx) => tx.get("SELECT count(*) AS n FROM sqlite_master WHERE name = 'marked'"));
+        return Number(row?.n) > 0;
+      }),
+    ),
   /** How long `getSurah` of Al-Baqarah with translation, transliteration and words takes, in milliseconds, each of `runs` times. */
   timeBaqarah: (runs: number) =>
     outcome(async () => {

@@ -14,7 +14,9 @@ const sahih = { language: 'en', source: 'Sahih' };
 const indonesian = { language: 'id', source: '' };
 const french = { language: 'fr', source: 'Muhammad Hamidullah' };
 
+// A read asks for all its connections at once, so they open in no fixed order.
 const opens = () => data.events.filter((event) => event.event === 'open').map((event) => event.name);
+const opened = (events = opens()) => [...events].sort();
 const closes = () => data.events.filter((event) => event.event === 'close').map((event) => event.name);
 
 /** Lets the closes that the closers start without waiting come through. */
@@ -26,12 +28,12 @@ describe('connections', () => {
     await db.getSurah(1, hafs, sahih);
     await db.getSurah(2, hafs, sahih);
     await db.getAyah(1, 1, hafs, sahih);
-    expect(opens()).toEqual(['myquran.db', 'tr_en_sahih.db']);
+    expect(opened()).toEqual(['myquran.db', 'tr_en_sahih.db']);
 
     await db.getSurah(1, hafs, indonesian);
     await db.getSurah(1, hafs, sahih);
     await settle();
-    expect(opens()).toEqual(['myquran.db', 'tr_en_sahih.db', 'tr_id.db', 'tr_en_sahih.db']);
+    expect(opens().slice(2)).toEqual(['tr_id.db', 'tr_en_sahih.db']);
     expect(closes()).toEqual(['tr_en_sahih.db', 'tr_id.db']);
     db.newCloseDB();
   });
@@ -39,7 +41,7 @@ describe('connections', () => {
   it('shares an open under way between overlapping calls', async () => {
     const db = new AppDatabase();
     await Promise.all([db.getSurah(1, hafs, sahih), db.getSurah(2, hafs, sahih), db.getAyahDetails({ page: 3 })]);
-    expect(opens()).toEqual(['myquran.db', 'tr_en_sahih.db']);
+    expect(opened()).toEqual(['myquran.db', 'tr_en_sahih.db']);
     db.newCloseDB();
   });
 
@@ -50,16 +52,30 @@ describe('connections', () => {
     await settle();
     expect(closes()).toEqual(['words.db']);
     await db.getAyah(1, 2, hafs, sahih);
-    expect(opens()).toEqual(['myquran.db', 'words.db', 'tr_en_sahih.db']);
+    expect(opened()).toEqual(['myquran.db', 'tr_en_sahih.db', 'words.db']);
 
     await db.getSurah(1, withWords, sahih);
     db.newCloseDB();
     await settle();
     expect(closes().sort()).toEqual(['myquran.db', 'tr_en_sahih.db', 'words.db']);
     await db.getSurah(1, withWords, sahih);
-    expect(opens().slice(4)).toEqual(['myquran.db', 'tr_en_sahih.db']);
+    expect(opened(opens().slice(4))).toEqual(['myquran.db', 'tr_en_sahih.db']);
     db.newCloseDB();
     db.closeDB();
+  });
+
+  it.each([
+    ['getSurah', (db: AppDatabase) => db.getSurah(2, withWords, sahih)],
+    ['getJuz', (db: AppDatabase) => db.getJuz(2, withWords, sahih)],
+    ['getAyah', (db: AppDatabase) => db.getAyah(2, 255, hafs, sahih)],
+  ])('leaves no connection open when the object is closed while %s runs', async (_name, read) => {
+    const db = new AppDatabase();
+    const reading = read(db);
+    db.newCloseDB();
+    db.closeDB();
+    await reading.catch(() => undefined);
+    await settle();
+    expect(closes().sort()).toEqual(opens().sort());
   });
 
   it('leaves a slot empty after a failed open, so the next call tries again', async () => {

@@ -235,7 +235,14 @@ export class AppDatabase {
       translation: [],
     };
 
-    const quran = await this.quran();
+    // Every connection the read needs is asked for before the first wait, so a
+    // close that comes while it runs releases them all and none is left open.
+    const opening = {
+      quran: this.quran(),
+      words: displaySettings.showPerWordTranslation ? this.words() : undefined,
+      translation: this.openSlot(this.newConnection.translation, translationDatabase(translationItem)),
+    };
+    const quran = await opening.quran;
     const rows = await quran.readTransaction((tx) =>
       tx.all(
         `SELECT q.verse, q.page, q.juz, t.transliteration FROM ${table} q ` +
@@ -250,8 +257,8 @@ export class AppDatabase {
       record.juz.push(num(row.juz));
     }
 
-    if (displaySettings.showPerWordTranslation) {
-      const words = await this.words();
+    if (opening.words) {
+      const words = await opening.words;
       const column = wordMeaningColumn(translationItem);
       // The surah is known: not reading it back saves a column on thousands of rows.
       const wordRows = await words.readTransaction((tx) =>
@@ -260,7 +267,7 @@ export class AppDatabase {
       record.wordText = wordRows.map((row) => ({ surahNumber, ayahNumber: num(row.ayah), arabic: text(row.arabic), translation: text(row.meaning) }));
     }
 
-    const translation = await this.openSlot(this.newConnection.translation, translationDatabase(translationItem));
+    const translation = await opening.translation;
     record.translationId = getIdOfItem(translationItem);
     const translated = await translation.readTransaction((tx) => tx.all('SELECT text FROM verses_translation WHERE surah = ? ORDER BY ayah', [surahNumber]));
     record.translation = translated.map((row) => text(row.text));
@@ -287,7 +294,13 @@ export class AppDatabase {
       translation: [],
     };
 
-    const quran = await this.quran();
+    // As in getSurah: every connection asked for before the first wait.
+    const opening = {
+      quran: this.quran(),
+      translation: this.openSlot(this.newConnection.translation, translationDatabase(translationItem)),
+      words: displaySettings.showPerWordTranslation ? this.words() : undefined,
+    };
+    const quran = await opening.quran;
     let juz = juzNumber ?? 0;
     if (!juz) {
       const row = await quran.readTransaction((tx) => tx.get(`SELECT juz FROM ${table} WHERE surah = ? AND ayah = ?`, [surahNumber ?? 0, ayahNumber ?? 0]));
@@ -297,7 +310,7 @@ export class AppDatabase {
     }
     record.id = juz;
 
-    const translation = await this.openSlot(this.newConnection.translation, translationDatabase(translationItem));
+    const translation = await opening.translation;
     record.translationId = getIdOfItem(translationItem);
     await this.attachQuran(translation);
     const rows = await translation.readTransaction((tx) =>
@@ -322,8 +335,8 @@ export class AppDatabase {
       if (pointed && surah === surahNumber && ayah === ayahNumber) record.ayahIndex = index;
     });
 
-    if (displaySettings.showPerWordTranslation) {
-      const words = await this.words();
+    if (opening.words) {
+      const words = await opening.words;
       await this.attachQuran(words);
       const column = wordMeaningColumn(translationItem);
       // Word rows follow the juz limits of `indopak`, whichever table gave the text.
@@ -343,7 +356,8 @@ export class AppDatabase {
   async getAyah(surahNumber: number, ayahNumber: number, displaySettings: TextSettings, translationItem: CatalogueItem): Promise<AyahContent> {
     const table = quranTextTable(displaySettings);
     const record: AyahContent = { verse: '', transliteration: '', translation: '' };
-    const quran = await this.quran();
+    const opening = { quran: this.quran(), translation: this.openSlot(this.newConnection.translation, translationDatabase(translationItem)) };
+    const quran = await opening.quran;
     const row = await quran.readTransaction((tx) =>
       tx.get(
         `SELECT q.verse, t.transliteration FROM ${table} q LEFT JOIN transliteration t ON t.surah = q.surah AND t.ayah = q.ayah ` +
@@ -355,7 +369,7 @@ export class AppDatabase {
       record.verse = text(row.verse);
       record.transliteration = text(row.transliteration);
     }
-    const translation = await this.openSlot(this.newConnection.translation, translationDatabase(translationItem));
+    const translation = await opening.translation;
     const translated = await translation.readTransaction((tx) =>
       tx.get('SELECT text FROM verses_translation WHERE surah = ? AND ayah = ?', [surahNumber, ayahNumber]),
     );
@@ -387,7 +401,7 @@ export class AppDatabase {
 
   async getDuas(topicId: number, language: string): Promise<Dua[]> {
     const duas = await this.openSlot(this.newConnection.duas, DUAS_DATABASE);
-    const rows = await duas.readTransaction((tx) => tx.all(`${duaQuery(language)} WHERE d.topic_id = ?`, [topicId]));
+    const rows = await duas.readTransaction((tx) => tx.all(`${duaQuery(language)} WHERE d.topic_id = ? ORDER BY d.rowid`, [topicId]));
     return rows.map((row) => duaOf(row, topicId));
   }
 
@@ -415,15 +429,15 @@ export class AppDatabase {
     const table = bookmarkTable(bookmarkIndex);
     const now = localTime();
     const day = dayOf(now);
-    const window = quoted(WINDOW_KEYS[twoHourWindow(now.hour) - 1] ?? '1');
+    const windowColumn = quoted(WINDOW_KEYS[twoHourWindow(now.hour) - 1] ?? '1');
     const tracker = await this.tracker();
     await tracker.writeTransaction(async (tx) => {
       await tx.run(bookmarkTableSql(table));
       await tx.run(
-        `INSERT INTO ${table} (daydate, time_spent, total_ayah, total_page, total_juz, finish_count, ${window}) VALUES (?, ?, ?, ?, ?, ?, ?) ` +
+        `INSERT INTO ${table} (daydate, time_spent, total_ayah, total_page, total_juz, finish_count, ${windowColumn}) VALUES (?, ?, ?, ?, ?, ?, ?) ` +
           'ON CONFLICT (daydate) DO UPDATE SET time_spent = time_spent + excluded.time_spent, total_ayah = total_ayah + excluded.total_ayah, ' +
           'total_page = total_page + excluded.total_page, total_juz = total_juz + excluded.total_juz, ' +
-          `finish_count = finish_count + excluded.finish_count, ${window} = ${window} + excluded.${window}`,
+          `finish_count = finish_count + excluded.finish_count, ${windowColumn} = ${windowColumn} + excluded.${windowColumn}`,
         [day, timeSpent, totalAyah, totalPage, totalJuz, finished ? 1 : 0, totalAyah],
       );
     });

@@ -1,4 +1,5 @@
 // The documents folder in Node (tests, scripts), on node:fs.
+import { randomUUID } from 'node:crypto';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { pathParts, type DocumentFiles } from './index';
@@ -17,8 +18,10 @@ export function nodeDocumentFiles(documentsDir: string): DocumentFiles {
       const target = full(path);
       try {
         return (await stat(target)).isFile();
-      } catch {
-        return false;
+      } catch (error) {
+        const { code } = error as NodeJS.ErrnoException;
+        if (code === 'ENOENT' || code === 'ENOTDIR') return false;
+        throw error;
       }
     },
     async read(path) {
@@ -27,7 +30,15 @@ export function nodeDocumentFiles(documentsDir: string): DocumentFiles {
     async write(path, data) {
       const target = full(path);
       await mkdir(dirname(target), { recursive: true });
-      await writeFile(target, data);
+      // Through a side file no caller can name, so a reader never sees half a file (as on OPFS).
+      const side = join(dirname(target), `.${randomUUID()}.writing`);
+      try {
+        await writeFile(side, data);
+        await rename(side, target);
+      } catch (error) {
+        await rm(side, { force: true });
+        throw error;
+      }
     },
     async move(from, to) {
       const source = full(from);

@@ -68,8 +68,9 @@ export class QueuedConnection implements SqliteConnection {
   attach(location: DatabaseLocation, schema: string): Promise<void> {
     return this.exclusive(() => {
       if (!isSchemaName(schema)) throw new RangeError(`Not a schema name: ${schema}`);
-      // A downloaded file is only ever read through its own read-only connection.
-      if (location.origin === 'downloaded') throw new RangeError('A downloaded file is not attached');
+      // Only packaged files are attached: a downloaded file is read through its own
+      // read-only connection, and a created one would be written outside its own queue.
+      if (location.origin !== 'package') throw new RangeError(`A ${location.origin} file is not attached`);
       checkedName(location);
       return this.session.attach(location, schema);
     });

@@ -138,6 +138,7 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       expect(await joined()).toHaveLength(2);
       await expect(translation.attach(book, 'x; DROP TABLE verse')).rejects.toThrow();
       await expect(translation.attach(downloaded, 'again')).rejects.toThrow(RangeError);
+      await expect(translation.attach(tracker, 'written')).rejects.toThrow(RangeError);
       await expect(translation.attach({ origin: 'package', name: '../book.db' }, 'up')).rejects.toThrow(RangeError);
     });
 

@@ -45,7 +45,7 @@ export interface SqliteConnection {
    * committed; rejects, after rolling back, when `work` or the commit fails.
    */
   writeTransaction<T>(work: (tx: Transaction) => Promise<T>): Promise<T>;
-  /** Attaches a package or created database under `schema` (letters, digits and underscores); a downloaded one is refused. */
+  /** Attaches a packaged database under `schema` (letters, digits and underscores); other origins are refused. */
   attach(location: DatabaseLocation, schema: string): Promise<void>;
   /** Closes after the work already issued; later operations reject. */
   close(): Promise<void>;

@@ -284,15 +284,19 @@ function close(handle: number): void {
   if (!connection) return;
   logicals.delete(handle);
   const { physical } = connection;
-  for (const schema of connection.schemas) {
-    const attached = physical.attached.get(schema);
-    attached?.users.delete(handle);
-    if (attached?.users.size === 0) {
-      physical.attached.delete(schema);
-      physical.db.exec({ sql: 'DETACH DATABASE ?', bind: [schema] });
+  try {
+    for (const schema of connection.schemas) {
+      const attached = physical.attached.get(schema);
+      attached?.users.delete(handle);
+      if (attached?.users.size === 0) {
+        physical.attached.delete(schema);
+        physical.db.exec({ sql: 'DETACH DATABASE ?', bind: [schema] });
+      }
     }
+  } finally {
+    // A failed detach must not leave the database held open for ever.
+    physical.users.delete(handle);
   }
-  physical.users.delete(handle);
   if (physical.users.size === 0) {
     physicals.delete(physical.key);
     physical.statements.clear();
