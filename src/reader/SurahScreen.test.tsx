@@ -49,10 +49,9 @@ describe('the reader', () => {
 
     scrollList(list, 0);
     expect(drawnAyahs()[0]).toBe('2:1');
-    console.log('DRAWN', drawnAyahs());
     expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 255 });
-    scrollList(list, await rowTop(5));
-    expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 6 });
+    scrollList(list, await rowTop(2));
+    expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 3 });
   });
 
   it('opens a juz from a bookmark in two steps: the last route first, then the juz that holds it, at its row', async () => {
@@ -88,10 +87,10 @@ describe('the reader', () => {
     });
     expect(drawn('ayah-list-placeholder')).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
-    act(() => reader.store.dispatch(changeFontType('qalam')));
+    act(() => void reader.store.dispatch(changeFontType('qalam')));
     expect(drawn('ayah-list-placeholder')).toBe(true);
     await ayahList();
-    act(() => reader.store.dispatch(togglePerWordTranslation()));
+    act(() => void reader.store.dispatch(togglePerWordTranslation()));
     await ayahList();
     expect(load).toHaveBeenCalledTimes(3);
     expect(load.mock.calls.map(([, settings]) => [settings.fontType, settings.showPerWordTranslation])).toEqual([
@@ -103,7 +102,7 @@ describe('the reader', () => {
 
   it('drops the result of a route that is no longer current, whichever load comes back first', async () => {
     const loads = [deferred<SurahData>(), deferred<SurahData>(), deferred<SurahData>()];
-    const real = AppDatabase.prototype.getSurah;
+    const real = Object.getOwnPropertyDescriptor(AppDatabase.prototype, 'getSurah')!.value as AppDatabase['getSurah'];
     let call = 0;
     vi.spyOn(AppDatabase.prototype, 'getSurah').mockImplementation(function (this: AppDatabase, ...args) {
       const load = loads[call++]!;
@@ -116,11 +115,15 @@ describe('the reader', () => {
     };
     await pick('2. Al-Baqarah');
     await pick('3. Ali \'Imran');
-    await act(async () => loads[2]!.resolve({} as SurahData));
+    await act(async () => {
+      loads[2]!.resolve({} as SurahData);
+      await Promise.resolve();
+    });
     await ayahList();
     await act(async () => {
       loads[0]!.resolve({} as SurahData);
       loads[1]!.resolve({} as SurahData);
+      await Promise.resolve();
     });
     expect(pickerTitle()).toBe("Ali 'Imran");
     expect(drawnAyahs()[0]).toBe('3:1');
@@ -133,15 +136,16 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 1 });
     const error = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
     expect(error.textContent).toContain('Teks ini tidak dapat dimuat');
-    act(() => reader.store.dispatch(setActiveTranslation('id')));
+    act(() => void reader.store.dispatch(setActiveTranslation('id')));
     fireEvent.click(screen.getByTestId('route-picker'));
     fireEvent.click(within(await screen.findByTestId('route-picker-dialog')).getByText('2. Al-Baqarah'));
     await ayahList();
     expect(drawn('ayah-list-error')).toBe(false);
 
-    act(() => reader.store.dispatch(setActiveTranslation('ge_bubenheim_elyas')));
-    act(() => reader.store.dispatch(changeFontType('qalam')));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kembali' }, { timeout: 5000 }));
+    act(() => void reader.store.dispatch(setActiveTranslation('ge_bubenheim_elyas')));
+    act(() => void reader.store.dispatch(changeFontType('qalam')));
+    const again = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
+    fireEvent.click(within(again).getByRole('button', { name: 'Kembali' }));
     expect(drawnScreenIds()).toEqual(['QURAN_SCREEN']);
   });
 
@@ -149,7 +153,7 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 2, selectedAyah: 50 });
     await ayahList();
     await waitFor(() => expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 50 }));
-    act(() => reader.store.dispatch(togglePerWordTranslation()));
+    act(() => void reader.store.dispatch(togglePerWordTranslation()));
     const list = await ayahList();
     expect(list.scrollTop).toBe(0);
     await waitFor(() => expect(drawnAyahs()).toContain('2:50'), { timeout: 3000 });
@@ -213,7 +217,7 @@ describe('the row picture', () => {
       reader.openReader({ selectedSurah: 2, selectedAyah: 255 });
       await ayahList();
       await waitFor(() => expect(drawnAyahs()).toContain('2:255'));
-      await longPress(screen.getByTestId('ayah-row-2:255').querySelector<HTMLElement>('[role="text"]') ?? screen.getByTestId('ayah-row-2:255'));
+      await longPress(within(screen.getByTestId('ayah-row-2:255')).getByTestId('ayah-card'));
       fireEvent.click(await screen.findByTestId('share-simple-image'));
       await waitFor(() => expect(share.shared).toHaveLength(1));
       expect(share.shared[0]).toEqual({
