@@ -1,13 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type * as AyahRowModule from './AyahRow';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../data/AppDatabase';
 import type { SurahData } from '../data/records';
 import { pressBack } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
-import { addTranslation, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
+import { addTranslation, setBookmark, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { ayahList, drawnAyahs, readerFixture, scrollList } from '../test/reader';
+
+// Every drawing of a row by the list, counted.
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./AyahRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof AyahRowModule>();
+  const Row = actual.AyahRow as ComponentType<Parameters<typeof actual.AyahRow>[0]>;
+  return {
+    ...actual,
+    AyahRow: (props: Parameters<typeof actual.AyahRow>[0]) => {
+      rowRenders.count += 1;
+      return <Row {...props} />;
+    },
+  };
+});
 
 const reader = readerFixture();
 
@@ -52,6 +68,18 @@ describe('the reader', () => {
     expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 255 });
     scrollList(list, await rowTop(2));
     expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 3 });
+  });
+
+  it('draws no row again when the last-read mark moves; a bookmark set on a row draws them again', async () => {
+    reader.openReader({ selectedSurah: 2 });
+    await ayahList();
+    await waitFor(() => expect(drawnAyahs()).toContain('2:2'));
+    rowRenders.count = 0;
+    act(() => void reader.store.dispatch(setBookmark({ index: 0, surahNumber: 2, ayahNumber: 40 })));
+    expect(rowRenders.count).toBe(0);
+    act(() => void reader.store.dispatch(setBookmark({ index: 2, surahNumber: 2, ayahNumber: 2 })));
+    expect(rowRenders.count).toBe(drawnAyahs().length);
+    expect(within(screen.getByTestId('ayah-row-2:2')).queryByTestId('ayah-mark-2')).not.toBeNull();
   });
 
   it('opens a juz from a bookmark in two steps: the last route first, then the juz that holds it, at its row', async () => {
