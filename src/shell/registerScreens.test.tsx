@@ -60,7 +60,12 @@ describe('the screen registry', () => {
 
   it('every name shows its screen inside the store root', () => {
     // The built screens, by a text of theirs in the restored language.
-    const builtScreenTexts: Partial<Record<string, string>> = { SelectLanguageScreen: 'Mari mulai', OnboardingScreen: 'Welcome' };
+    const builtScreenTexts: Partial<Record<string, string>> = {
+      SelectLanguageScreen: 'Mari mulai',
+      OnboardingScreen: 'Welcome',
+      QuranScreen: 'Terakhir Baca',
+      SurahScreen: 'Al-Fatihah',
+    };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

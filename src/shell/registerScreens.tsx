@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { GestureRoot } from '../platform/gestures';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
+import { QuranScreen } from '../reader/QuranScreen';
+import { SurahScreen } from '../reader/SurahScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 import { placeholderFor } from './placeholders/Placeholder';
 import { ProfileScreen } from './placeholders/ProfileScreen';
@@ -18,6 +20,8 @@ const builtScreens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   OnboardingScreen,
   ProfileScreen,
   SideMenu,
+  QuranScreen,
+  SurahScreen,
 };
 
 function registered(Screen: ComponentType<ScreenProps>, gestureRoot: boolean): ComponentType<ScreenProps> {

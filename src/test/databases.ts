@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach } from 'vitest';
 import { installClock } from '../platform/clock';
@@ -11,7 +11,8 @@ import { fixedClock } from '../platform/clock/fixed';
 import { installSqliteDriver, type DatabaseLocation, type SqliteConnection, type SqliteDriver } from '../platform/sqlite';
 import { nodeSqliteDriver, type NodeSqliteFolders } from '../platform/sqlite/node';
 
-export const generatedDir = fileURLToPath(new URL('../../generated', import.meta.url));
+// Joined as a path: the bundler rewrites `new URL(path, import.meta.url)` into a page address under jsdom.
+export const generatedDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'generated');
 const packageDir = join(generatedDir, 'public', 'db');
 
 export interface DriverEvent {

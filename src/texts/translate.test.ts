@@ -9,11 +9,11 @@ function paths(node: Node, prefix = ''): string[] {
 }
 
 describe('text tables', () => {
-  it('hold exactly the same keys: 258 top-level entries, 15 namespaces, 321 texts', () => {
+  it('hold exactly the same keys: 262 top-level entries, 15 namespaces, 325 texts', () => {
     const english = paths(EnglishTextTable).sort();
     expect(paths(IndonesianTextTable).sort()).toEqual(english);
-    expect(english).toHaveLength(321);
-    expect(Object.keys(EnglishTextTable)).toHaveLength(258);
+    expect(english).toHaveLength(325);
+    expect(Object.keys(EnglishTextTable)).toHaveLength(262);
     expect(Object.values(EnglishTextTable).filter((entry) => typeof entry !== 'string')).toHaveLength(15);
   });
 

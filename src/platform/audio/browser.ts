@@ -14,7 +14,8 @@ function mediaSession(): MediaSession | undefined {
 }
 
 /**
- * The player in the page, without a queue yet. Its playback service is the
+ * The player in the page, without a queue yet: it has no current track and
+ * stands at `none`. Its playback service is the
  * page itself, so it runs as soon as it is registered; the browser's media
  * controls (keys, headset, the system's media panel) are its remote commands.
  */
@@ -40,8 +41,11 @@ export function browserTrackPlayer(): TrackPlayer {
       }
       return listeners.add(event, listener);
     },
+    getCurrentTrack: () => Promise.resolve(null),
+    getState: () => Promise.resolve('none'),
     play: () => setState('playing'),
     pause: () => setState('paused'),
+    stop: () => setState('none'),
     skipToNext: () => Promise.resolve(),
     skipToPrevious: () => Promise.resolve(),
     destroy: () => setState('none'),

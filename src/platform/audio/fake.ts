@@ -1,11 +1,16 @@
-import type { RemoteEvent, TrackPlayer } from './index';
+import type { PlaybackState, RemoteEvent, TrackPlayer } from './index';
 import { remoteEventListeners } from './remoteEvents';
 
-export type PlayerCommand = 'play' | 'pause' | 'skipToNext' | 'skipToPrevious' | 'destroy';
+export type PlayerCommand = 'play' | 'pause' | 'stop' | 'skipToNext' | 'skipToPrevious' | 'destroy';
 
-/** A track player for tests: it runs the service on registration, records the commands, and lets a test send remote events. */
+/**
+ * A track player for tests: it runs the service on registration, records the
+ * commands, lets a test send remote events and set the track and state it reports.
+ */
 export interface FakeTrackPlayer extends TrackPlayer {
   readonly commands: PlayerCommand[];
+  currentTrack: string | null;
+  state: PlaybackState;
   remote(event: RemoteEvent): void;
   listenerCount(event: RemoteEvent): number;
 }
@@ -17,18 +22,24 @@ export function fakeTrackPlayer(): FakeTrackPlayer {
     commands.push(name);
     return Promise.resolve();
   };
-  return {
+  const player: FakeTrackPlayer = {
     commands,
+    currentTrack: null,
+    state: 'none',
     remote: (event) => listeners.emit(event),
     listenerCount: (event) => listeners.count(event),
     registerPlaybackService(factory) {
       void factory()();
     },
     addEventListener: (event, listener) => listeners.add(event, listener),
+    getCurrentTrack: () => Promise.resolve(player.currentTrack),
+    getState: () => Promise.resolve(player.state),
     play: command('play'),
     pause: command('pause'),
+    stop: command('stop'),
     skipToNext: command('skipToNext'),
     skipToPrevious: command('skipToPrevious'),
     destroy: command('destroy'),
   };
+  return player;
 }

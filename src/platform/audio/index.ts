@@ -4,6 +4,9 @@ import { browserTrackPlayer } from './browser';
 /** The commands that reach the player from outside the app: media keys, the lock screen, a headset. */
 export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-next' | 'remote-previous' | 'remote-stop';
 
+/** Where the player stands; `none` until a queue is loaded. */
+export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'buffering';
+
 /** What the player runs whenever its playback service starts. */
 export type PlaybackService = () => Promise<void>;
 
@@ -13,8 +16,13 @@ export interface TrackPlayer {
   registerPlaybackService(factory: () => PlaybackService): void;
   /** Hears one remote command; returns the unsubscribe function. */
   addEventListener(event: RemoteEvent, listener: () => void): () => void;
+  /** The id of the track the queue stands at, or null without a queue. */
+  getCurrentTrack(): Promise<string | null>;
+  getState(): Promise<PlaybackState>;
   play(): Promise<void>;
   pause(): Promise<void>;
+  /** Stops playback and keeps the queue. */
+  stop(): Promise<void>;
   skipToNext(): Promise<void>;
   skipToPrevious(): Promise<void>;
   /** Stops playback and releases what the player holds. */
@@ -26,8 +34,11 @@ const layer = replaceable<TrackPlayer>(browserTrackPlayer);
 export const trackPlayer: TrackPlayer = {
   registerPlaybackService: (factory) => layer.current().registerPlaybackService(factory),
   addEventListener: (event, listener) => layer.current().addEventListener(event, listener),
+  getCurrentTrack: () => layer.current().getCurrentTrack(),
+  getState: () => layer.current().getState(),
   play: () => layer.current().play(),
   pause: () => layer.current().pause(),
+  stop: () => layer.current().stop(),
   skipToNext: () => layer.current().skipToNext(),
   skipToPrevious: () => layer.current().skipToPrevious(),
   destroy: () => layer.current().destroy(),

@@ -21,7 +21,7 @@ import { directionOfLocale } from './options';
 import type { ContentAnimation, Options, ValueAnimation } from './types';
 
 /** The widest the app is drawn; a wider window shows it in a column of this width. */
-const PHONE_WIDTH = 480;
+export const PHONE_WIDTH = 480;
 const TOP_BAR_HEIGHT = 56;
 const TAB_BAR_HEIGHT = 56;
 const TAB_ICON_SIZE = 24;

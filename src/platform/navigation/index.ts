@@ -22,5 +22,5 @@ export {
   showModal,
 } from './navigator';
 export { startNavigation } from './browser';
-export { NavigationHost } from './Host';
+export { NavigationHost, PHONE_WIDTH } from './Host';
 export type * from './types';

@@ -45,13 +45,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('ImageDisplayerScreen'),
     push('QuranStudyHomeScreen'),
   ],
-  QuranScreen: [push('SurahScreen', ANY_ORIENTATION)],
-  SurahScreen: [
-    push('TafseerScreen', ANY_ORIENTATION),
-    push('ManageTranslationsScreen', ANY_ORIENTATION),
-    push('RecitorScreen', ANY_ORIENTATION),
-    push('AyahImageDecoratorScreen'),
-  ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
   ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],

@@ -1,0 +1,2 @@
+export { GestureRoot } from './GestureRoot';
+export { HorizontalDraggable, type SnapPoint } from './HorizontalDraggable';

@@ -1,0 +1,551 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { AppDatabase } from '../data/AppDatabase';
+import { today } from '../data/calendar';
+import { SurahCatalogue } from '../data/quran';
+import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
+import { logEvent } from '../platform/analytics';
+import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { trackPlayer } from '../platform/audio';
+import { documentFiles } from '../platform/files';
+import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
+import { TabView, type Route, type TabBarProps } from '../platform/pager';
+import { mark } from '../platform/timing';
+import type { RecyclingListHandle } from '../platform/recyclingList';
+import { PlayerSheet } from '../recitation/PlayerSheet';
+import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { requestStoragePermissionAccess } from '../shell/permissions';
+import {
+  changeColorScheme,
+  changeFontSize,
+  changeFontType,
+  changeLatinFontSize,
+  changePlayerViewer,
+  FINISH_SURAH_TUTORIAL,
+  setBookmark,
+  setQori,
+  toggleNightMode,
+  togglePerWordTranslation,
+  toggleShowTranslation,
+  toggleShowTransliteration,
+  toggleSplitMode,
+  type ColorScheme,
+  type FontType,
+  type PlayerViewer,
+} from '../store/actions';
+import { getIdOfItem } from '../store/catalogues';
+import type { RootState } from '../store/configureStore';
+import { translate } from '../texts/translate';
+import { FinishModal } from './FinishModal';
+import { checkedOpening, type ReaderOpening } from './opening';
+import { PanelPlaceholder } from './PanelPlaceholder';
+import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
+import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute } from './routes';
+import type { AyahData } from './rows';
+import { SurahTabBar } from './SurahTabBar';
+import { SurahTemplateScreen } from './SurahTemplateScreen';
+
+const mapState = (state: RootState) => ({
+  bookmarks: state.application.bookmarks,
+  activeTranslation: state.application.translations.find((entry) => entry.active),
+  activeQori: state.application.recitations,
+  displaySettings: state.displaySettings,
+  surahTutorialFinish: state.application.flag.surahTutorialFinish,
+});
+
+const mapDispatch = (dispatch: Dispatch) => ({
+  onSetBookmark: (bookmark: { index: number; surahNumber: number; ayahNumber: number }) => dispatch(setBookmark(bookmark)),
+  onToggleNightMode: () => dispatch(toggleNightMode()),
+  onToggleTranslation: () => dispatch(toggleShowTranslation()),
+  onToggleTransliteration: () => dispatch(toggleShowTransliteration()),
+  onTogglePerWordTranslation: () => dispatch(togglePerWordTranslation()),
+  onToggleSplitMode: () => dispatch(toggleSplitMode()),
+  onChangeFontSize: (size: number) => dispatch(changeFontSize(size)),
+  onChangeLatinFontSize: (size: number) => dispatch(changeLatinFontSize(size)),
+  onChangeFontType: (fontType: FontType) => dispatch(changeFontType(fontType)),
+  onChangeColorScheme: (scheme: ColorScheme) => dispatch(changeColorScheme(scheme)),
+  onChangePlayerViewer: (viewer: PlayerViewer) => dispatch(changePlayerViewer(viewer)),
+  onSetActiveQori: (id: number) => dispatch(setQori(id)),
+  onFinishSurahTutorial: () => dispatch({ type: FINISH_SURAH_TUTORIAL }),
+});
+
+const connector = connect(mapState, mapDispatch);
+
+export type SurahScreenProps = ScreenProps & ConnectedProps<typeof connector>;
+
+interface SurahScreenState {
+  index: number;
+  routes: Route[];
+  ayahData: AyahData;
+  currentAyahDataLength: number;
+  fetchingAyahData: boolean;
+  /** The last load failed; cleared by the next one that succeeds. */
+  loadFailed: boolean;
+  fetchJuzNumber: boolean;
+  ayahIndex: number;
+  fromBookmark: boolean;
+  flatListRef: RecyclingListHandle | null;
+  ayahModalShown: boolean;
+  surahNumber: number;
+  ayahNumber: number;
+  firstAyahExist: boolean;
+  finishModalShown: boolean;
+  bottomSheetShown: boolean;
+  jumpToAyahModalShown: boolean;
+  quranNavigationShown: boolean;
+  todayProgressShown: boolean;
+  fetchingProgress: boolean;
+  dayProgress: DayProgress[] | undefined;
+  audioPlayMode: AudioPlayMode;
+  playedSurah: number | undefined;
+  playedAyah: number | undefined;
+  forceClosePlayer: boolean;
+  target: ReadingTarget[];
+  appState: AppStateStatus;
+  /** The window width at the last drawing. */
+  screenWidth: number;
+}
+
+const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
+
+const emptySurah = (): SurahData => ({ id: 0, name: '', ayah: [], transliteration: [], page: [], juz: [], translationId: '', translation: [] });
+const emptyJuz = (): JuzData => ({ id: 0, ayah: [], transliteration: [], page: [], surahNumber: [], ayahNumber: [], ayahIndex: 0, translationId: '', translation: [] });
+
+/** The reader: every surah (or juz) is a route of a pager, and only the current one holds an ayah list. */
+export class SurahScreenView extends Component<SurahScreenProps, SurahScreenState> {
+  /** One data-access object for the reader's whole life. */
+  readonly db = new AppDatabase();
+  readonly surahTemplateScreen = createRef<SurahTemplateScreen>();
+  /** The opening position, checked: it reaches the reader from links, messages and stored bookmarks. */
+  readonly opening: ReaderOpening;
+  readonly juzMode: boolean;
+  private loads = 0;
+  private mounted = false;
+  private readonly subscriptions: (() => void)[] = [];
+
+  constructor(props: SurahScreenProps) {
+    super(props);
+    mark('reader:pushed');
+    this.opening = checkedOpening(props.selectedSurah, props.selectedAyah, props.selectedJuz);
+    this.juzMode = isJuzMode(props.displaySettings.quranViewMode);
+    this.state = {
+      index: initialRoute(this.juzMode, this.opening),
+      routes: routesOf(this.juzMode),
+      ayahData: this.juzMode ? emptyJuz() : emptySurah(),
+      currentAyahDataLength: 1,
+      fetchingAyahData: true,
+      loadFailed: false,
+      fetchJuzNumber: true,
+      ayahIndex: 0,
+      fromBookmark: true,
+      flatListRef: null,
+      ayahModalShown: false,
+      surahNumber: 1,
+      ayahNumber: 1,
+      firstAyahExist: false,
+      finishModalShown: false,
+      bottomSheetShown: false,
+      jumpToAyahModalShown: false,
+      quranNavigationShown: false,
+      todayProgressShown: false,
+      fetchingProgress: false,
+      dayProgress: undefined,
+      audioPlayMode: 'stopped',
+      playedSurah: undefined,
+      playedAyah: undefined,
+      forceClosePlayer: false,
+      target: [],
+      appState: currentAppState(),
+      screenWidth: Dimensions.get('window').width,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.subscriptions.push(
+      addAppearListener((event) => {
+        if (event.componentId === this.props.componentId) this.handleAppear();
+      }),
+      addAppStateListener(this.handleAppStateChange),
+    );
+    const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
+    this.subscriptions.push(() => resizing.remove());
+    void this.show();
+  }
+
+  /**
+   * The steps of the first showing; the hardware back key is taken last. The
+   * text needs neither the player's track nor the target, so its load starts
+   * first instead of waiting for them: the first rows come that much sooner.
+   */
+  private async show(): Promise<void> {
+    this.fetchData();
+    const track = await trackPlayer.getCurrentTrack().catch(() => null);
+    const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
+    const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
+    if (!this.mounted) return;
+    this.setState({ target, audioPlayMode });
+    this.subscriptions.push(addBackHandler(this.handleBackPress));
+  }
+
+  override componentDidUpdate(previous: SurahScreenProps): void {
+    if (settingsReloadText(previous.displaySettings, this.props.displaySettings)) {
+      this.setState({ fetchingAyahData: true });
+      this.fetchData();
+    }
+    this.scrollToSelectedAyah();
+    const { audioPlayMode } = this.state;
+    if (previous.activeQori !== this.props.activeQori && (audioPlayMode === 'playing' || audioPlayMode === 'paused')) void this.handlePlayNewQori();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
+    this.db.newCloseDB();
+    this.db.closeDB();
+  }
+
+  // Loading --------------------------------------------------------------------
+
+  fetchData(): void {
+    if (this.juzMode) void this.fetchJuz();
+    else void this.fetchSurah();
+  }
+
+  /**
+   * Runs one load and applies its result unless a later load has started
+   * since (another route, another font): a stale result never stays on screen.
+   * A failed load shows an error in place of the rows.
+   */
+  private async load<T extends AyahData>(read: () => Promise<T>, apply: (data: T) => Partial<SurahScreenState>): Promise<void> {
+    const load = ++this.loads;
+    mark('reader:loadStarted');
+    try {
+      const data = await read();
+      if (!this.mounted || load !== this.loads) return;
+      mark('reader:loaded');
+      this.setState({ ...apply(data), ayahData: data, currentAyahDataLength: data.ayah.length, fetchingAyahData: false, loadFailed: false } as SurahScreenState);
+    } catch {
+      if (!this.mounted || load !== this.loads) return;
+      this.setState({ fetchingAyahData: false, loadFailed: true });
+    }
+  }
+
+  private translationItem() {
+    const item = this.props.activeTranslation;
+    if (!item) throw new Error('No translation is active');
+    return item;
+  }
+
+  fetchSurah(): Promise<void> {
+    const surah = surahOfRoute(this.state.index);
+    return this.load(
+      () => this.db.getSurah(surah, this.props.displaySettings, this.translationItem()),
+      () => ({}),
+    );
+  }
+
+  fetchJuz(): Promise<void> {
+    const { surah, ayah, juz } = this.opening;
+    if (juz === undefined && this.state.fetchJuzNumber) {
+      // The juz is not known yet: load the one that holds the opened ayah.
+      return this.load(
+        async () => {
+          const data = await this.db.getJuz(undefined, this.props.displaySettings, this.translationItem(), surah ?? 1, ayah ?? 1);
+          if (data.id === 0) throw new RangeError('No juz holds the opened ayah');
+          return data;
+        },
+        (data) => ({ fetchJuzNumber: false, index: routeOfJuz(data.id), ayahIndex: data.ayahIndex }),
+      );
+    }
+    return this.load(
+      () => this.db.getJuz(juzOfRoute(this.state.index), this.props.displaySettings, this.translationItem(), surah, ayah),
+      () => ({}),
+    );
+  }
+
+  /** The single scroll to the opened ayah, once the list of the loaded text has reported itself. */
+  private scrollToSelectedAyah(): void {
+    const { flatListRef, fromBookmark, ayahIndex } = this.state;
+    if (!flatListRef || this.opening.ayah === undefined || !fromBookmark) return;
+    flatListRef.scrollToIndex({ index: this.juzMode ? ayahIndex : this.opening.ayah - 1, animated: false });
+    this.setState({ fromBookmark: false });
+  }
+
+  /** Back in view: another active translation than the shown text's reloads it. */
+  private handleAppear(): void {
+    const { activeTranslation } = this.props;
+    if (!activeTranslation || this.state.fetchingAyahData) return;
+    if (getIdOfItem(activeTranslation) === this.state.ayahData.translationId) return;
+    this.setState({ fetchingAyahData: true });
+    this.fetchData();
+  }
+
+  readonly handleTabViewIndexChange = (index: number): void => {
+    logEvent('changeSurahFromTabbar');
+    this.setState({ index, fetchingAyahData: true }, () => this.fetchData());
+  };
+
+  readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {
+    this.setState({ flatListRef: list });
+  };
+
+  readonly handleGoBack = (): void => pop(this.props.componentId);
+
+  // Audio ------------------------------------------------------------------------
+
+  readonly handleChangeAudioMode = (audioPlayMode: AudioPlayMode): void => {
+    this.setState({ audioPlayMode });
+  };
+
+  readonly handlePlaySurah = (): void => {
+    logEvent('playFromTabbar', { surah: this.state.ayahData.id > 0 ? (SurahCatalogue[this.state.ayahData.id - 1]?.name ?? '') : '' });
+    this.setState((state) => ({ playedAyah: 1, playedSurah: state.ayahData.id, audioPlayMode: 'playing' }));
+  };
+
+  /** Another reciter while a recitation plays or is paused: the same ayah again, playing, with the new reciter. */
+  async handlePlayNewQori(): Promise<void> {
+    const position = trackPosition(await trackPlayer.getCurrentTrack().catch(() => null));
+    if (!position) return;
+    await trackPlayer.stop();
+    await trackPlayer.destroy();
+    if (!this.mounted) return;
+    this.setState({ audioPlayMode: 'stopped', forceClosePlayer: true }, () =>
+      this.setState({ playedAyah: position.ayah, playedSurah: position.surah, audioPlayMode: 'playing', forceClosePlayer: false }),
+    );
+  }
+
+  /** Whether the selected reciter's file of the first ayah of `surahNumber` is in the documents folder. */
+  readonly checkFirstAyah = async (surahNumber: number): Promise<boolean> => {
+    await requestStoragePermissionAccess().catch(() => false);
+    const surah = String(surahNumber).padStart(3, '0');
+    return documentFiles()
+      .exists(`audio/${this.props.activeQori}/${surah}001.mp3`)
+      .catch(() => false);
+  };
+
+  private readonly checkBasmalah = (): Promise<boolean> => this.checkFirstAyah(1).catch(() => false);
+
+  // Bookmarks, reading time and the ayah sheet: their own issue fills these in.
+
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => {
+    this.props.onSetBookmark({ index, surahNumber, ayahNumber });
+  };
+
+  readonly handleAppStateChange = (appState: AppStateStatus): void => {
+    this.setState({ appState });
+  };
+
+  readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
+    logEvent('tapAyah');
+    this.setState({ surahNumber, ayahNumber, ayahModalShown: true });
+  };
+
+  readonly handleCloseAyahModal = (): void => {
+    this.setState({ ayahModalShown: false });
+  };
+
+  navigateToAyahTafseer(ayahNumber: number): void {
+    const { displaySettings, activeTranslation } = this.props;
+    this.handleCloseAyahModal();
+    navigationPush(
+      this.props.componentId,
+      'TafseerScreen',
+      ANY_ORIENTATION,
+      {
+        ayahData: this.state.ayahData,
+        selectedAyah: ayahNumber,
+        displaySettings,
+        activeTranslation,
+        ...(this.juzMode && { selectedSurah: this.state.surahNumber }),
+      },
+      hiddenTopBar,
+      displaySettings,
+    );
+  }
+
+  navigateToImageDecorator(ayahNumber: number): void {
+    const { displaySettings } = this.props;
+    const { ayahData } = this.state;
+    this.handleCloseAyahModal();
+    navigationPush(
+      this.props.componentId,
+      'AyahImageDecoratorScreen',
+      ['portrait'],
+      { ayahText: ayahData.ayah[ayahNumber - 1], ayahTranslation: ayahData.translation[ayahNumber - 1], selectedSurah: ayahData.id, selectedAyah: ayahNumber, displaySettings },
+      hiddenTopBar,
+      displaySettings,
+    );
+  }
+
+  // Panels ---------------------------------------------------------------------
+
+  readonly handleToggleBottomSheet = (): void => {
+    this.setState((state) => ({ bottomSheetShown: !state.bottomSheetShown }));
+  };
+
+  /** The back key closes the display settings, else the jump dialog; otherwise the screen is popped. */
+  readonly handleBackPress = (): boolean => {
+    if (this.state.bottomSheetShown) {
+      this.setState({ bottomSheetShown: false });
+      return true;
+    }
+    if (this.state.jumpToAyahModalShown) {
+      this.handleCloseJumpToAyahModal();
+      return true;
+    }
+    return false;
+  };
+
+  readonly handleShowJumpToAyahModal = (): void => {
+    logEvent('jumpToAyah');
+    this.setState({ jumpToAyahModalShown: true });
+  };
+
+  readonly handleJumpToAyahModal = (ayahNumber: number): void => {
+    this.state.flatListRef?.scrollToIndex({ index: ayahNumber - 1, animated: false, viewPosition: 0 });
+    this.handleCloseJumpToAyahModal();
+  };
+
+  readonly handleCloseJumpToAyahModal = (): void => {
+    this.setState({ jumpToAyahModalShown: false });
+  };
+
+  readonly handleShowQuranNavigationModal = (): void => {
+    this.setState({ quranNavigationShown: true });
+  };
+
+  readonly handleShowTodayProgress = (): void => {
+    this.setState({ todayProgressShown: true, fetchingProgress: true }, () => void this.fetchProgress());
+  };
+
+  async fetchProgress(): Promise<void> {
+    const dayProgress = await this.db.getDayProgress(today()).catch(() => undefined);
+    if (this.mounted) this.setState({ fetchingProgress: false, dayProgress });
+  }
+
+  readonly handleShowFinishModal = (): void => {
+    this.setState({ finishModalShown: true });
+  };
+
+  /** Back to the first surah (or juz 1), then the modal goes. */
+  readonly handleCloseFinishModal = (): void => {
+    this.handleTabViewIndexChange(this.state.routes.length - 1);
+    this.setState({ finishModalShown: false });
+  };
+
+  // Drawing -----------------------------------------------------------------------
+
+  private readonly renderTabBar = (tabBar: TabBarProps): ReactNode => (
+    <SurahTabBar
+      {...tabBar}
+      displaySettings={this.props.displaySettings}
+      onPlaySurah={this.handlePlaySurah}
+      onShowBottomSheet={this.handleToggleBottomSheet}
+      onShowJumpToAyahModal={this.handleShowJumpToAyahModal}
+      onShowTodayProgress={this.handleShowTodayProgress}
+      onShowQuranNavigationModal={this.handleShowQuranNavigationModal}
+      activeRecitor={this.props.activeQori}
+      onSetActiveRecitor={this.props.onSetActiveQori}
+    />
+  );
+
+  private readonly renderScene = (route: Route): ReactNode => (
+    <SurahTemplateScreen
+      ref={this.surahTemplateScreen}
+      route={route}
+      displaySettings={this.props.displaySettings}
+      ayahData={this.state.ayahData}
+      loading={this.state.fetchingAyahData}
+      loadFailed={this.state.loadFailed}
+      onGoBack={this.handleGoBack}
+      bookmarks={this.props.bookmarks}
+      activeTranslation={this.props.activeTranslation}
+      screenWidth={this.state.screenWidth}
+      surahTutorialFinish={this.props.surahTutorialFinish}
+      onFinishSurahTutorial={this.props.onFinishSurahTutorial}
+      setFlatListRef={this.handleFlatListRef}
+      onSetBookmark={this.handleSetBookmark}
+      onTapAyah={this.handleTapAyah}
+      onCloseAyahModal={this.handleCloseAyahModal}
+    />
+  );
+
+  private renderAyahSheet(language: string): ReactNode {
+    const { ayahModalShown, surahNumber, ayahNumber } = this.state;
+    const title = `${SurahCatalogue[surahNumber - 1]?.name ?? ''}: ${ayahNumber}`;
+    const item = (testID: string, label: string, onPress: () => void) => (
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetItem}>
+        <Text style={styles.sheetItemText}>{label}</Text>
+      </Pressable>
+    );
+    return (
+      <PanelPlaceholder name="AyahSheet" title={title} isVisible={ayahModalShown} onClose={this.handleCloseAyahModal} language={language}>
+        {item('read-tafseer', translate('ayahSheet.readTafseer', language), () => this.navigateToAyahTafseer(ayahNumber))}
+        {!this.juzMode && item('share-decorated-image', translate('shareDecoratedImage', language), () => this.navigateToImageDecorator(ayahNumber))}
+        {!this.juzMode && item('share-simple-image', translate('shareSimpleImage', language), () => void this.surahTemplateScreen.current?.handleCaptureAyah(ayahNumber - 1))}
+      </PanelPlaceholder>
+    );
+  }
+
+  override render(): ReactNode {
+    const { displaySettings, activeQori, activeTranslation, onSetActiveQori, onChangePlayerViewer, componentId } = this.props;
+    const { language } = displaySettings;
+    const state = this.state;
+    return (
+      <View testID="surah-screen" style={styles.fill}>
+        <TabView
+          navigationState={{ index: state.index, routes: state.routes }}
+          onIndexChange={this.handleTabViewIndexChange}
+          renderScene={this.renderScene}
+          renderTabBar={this.renderTabBar}
+        />
+        <PlayerSheet
+          componentId={componentId}
+          audioPlayMode={state.audioPlayMode}
+          onChangeAudioMode={this.handleChangeAudioMode}
+          activeRecitor={activeQori}
+          onSetActiveRecitor={onSetActiveQori}
+          activeTranslation={activeTranslation}
+          playedAyah={state.playedAyah}
+          playedSurah={state.playedSurah}
+          surah={this.juzMode ? undefined : (state.ayahData as SurahData)}
+          listRef={state.flatListRef}
+          displaySettings={displaySettings}
+          onChangePlayerViewer={onChangePlayerViewer}
+          onCheckBasmalah={this.checkBasmalah}
+          forceClosePlayer={state.forceClosePlayer}
+        />
+        <PanelPlaceholder name="DisplaySettingsPanel" isVisible={state.bottomSheetShown} onClose={this.handleToggleBottomSheet} language={language} />
+        <PanelPlaceholder
+          key={`jump-${state.ayahData.id}`}
+          name="JumpToAyahModal"
+          isVisible={state.jumpToAyahModalShown}
+          onClose={this.handleCloseJumpToAyahModal}
+          language={language}
+        />
+        <PanelPlaceholder name="GestureHintModal" isVisible={state.quranNavigationShown} onClose={() => this.setState({ quranNavigationShown: false })} language={language} />
+        <PanelPlaceholder
+          name="TodayStatsCard"
+          isVisible={state.todayProgressShown}
+          onClose={() => this.setState({ todayProgressShown: false, fetchingProgress: false })}
+          language={language}
+        >
+          {state.fetchingProgress && <ActivityIndicator size="large" />}
+        </PanelPlaceholder>
+        <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
+        {this.renderAyahSheet(language)}
+      </View>
+    );
+  }
+}
+
+export const SurahScreen = connector(SurahScreenView);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sheetItem: { paddingVertical: 12 },
+  sheetItemText: { fontSize: 16, color: '#1261ed' },
+});

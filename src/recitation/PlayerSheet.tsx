@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import type { SurahData } from '../data/records';
+import type { RecyclingListHandle } from '../platform/recyclingList';
+import type { AudioPlayMode } from '../reader/readerRules';
+import type { CatalogueEntry, DisplaySettings } from '../store/records';
+import type { PlayerViewer } from '../store/actions';
+
+export interface PlayerSheetProps {
+  componentId: string;
+  audioPlayMode: AudioPlayMode;
+  onChangeAudioMode: (mode: AudioPlayMode) => void;
+  activeRecitor: number;
+  onSetActiveRecitor: (id: number) => void;
+  activeTranslation: CatalogueEntry | undefined;
+  playedAyah: number | undefined;
+  playedSurah: number | undefined;
+  surah: SurahData | undefined;
+  listRef: RecyclingListHandle | null;
+  displaySettings: DisplaySettings;
+  onChangePlayerViewer: (viewer: PlayerViewer) => void;
+  onCheckBasmalah: () => Promise<boolean>;
+  forceClosePlayer: boolean;
+}
+
+/**
+ * The slot of the recitation player over the reader. No recitation can be
+ * played yet, so a play request is answered at once with "stopped" and the
+ * sheet draws nothing.
+ */
+export function PlayerSheet({ audioPlayMode, onChangeAudioMode }: PlayerSheetProps) {
+  useEffect(() => {
+    if (audioPlayMode !== 'stopped') onChangeAudioMode('stopped');
+  }, [audioPlayMode, onChangeAudioMode]);
+  return null;
+}

@@ -1,0 +1,112 @@
+// Component tests of the Quran tab and the reader: the real screens in the
+// navigation host, a fresh store, the generated databases through the Node
+// driver, and test doubles for analytics, audio, capture, share and snackbar.
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { installAnalytics } from '../platform/analytics';
+import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
+import { installTrackPlayer } from '../platform/audio';
+import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
+import { installCapturer } from '../platform/capture';
+import { fakeCapturer } from '../platform/capture/fake';
+import * as Navigation from '../platform/navigation';
+import type { PassProps, ScreenProps } from '../platform/navigation';
+import { installShareSheet } from '../platform/share';
+import { fakeShareSheet } from '../platform/share/fake';
+import { installSnackbar } from '../platform/snackbar';
+import { fakeSnackbar } from '../platform/snackbar/fake';
+import { QuranScreen } from '../reader/QuranScreen';
+import { SurahScreen } from '../reader/SurahScreen';
+import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { QURAN_SCREEN } from '../shell/rootIds';
+import type { AppAction } from '../store/actions';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { appDataFixture, type AppDataContext } from './databases';
+
+export interface ReaderContext {
+  data: AppDataContext;
+  store: AppStore;
+  analytics: FakeAnalytics;
+  player: FakeTrackPlayer;
+  shared: ReturnType<typeof fakeShareSheet>['shared'];
+  snackbars: ReturnType<typeof fakeSnackbar>['shown'];
+  /** Puts actions through the store before anything is drawn, as a restored store would hold them. */
+  seed(...actions: AppAction[]): void;
+  /** The Quran tab as the root of its stack. */
+  showQuranTab(): void;
+  /** The Quran tab with the reader pushed onto it, as the tab pushes it. */
+  openReader(props: PassProps): void;
+}
+
+export function readerFixture(): ReaderContext {
+  const data = appDataFixture();
+  const undo: (() => void)[] = [];
+  const context = { data } as ReaderContext;
+
+  beforeEach(() => {
+    const store = configureStore();
+    const analytics = fakeAnalytics();
+    const player = fakeTrackPlayer();
+    const share = fakeShareSheet();
+    const snackbar = fakeSnackbar();
+    undo.push(installAnalytics(analytics), installTrackPlayer(player), installCapturer(fakeCapturer()), installShareSheet(share), installSnackbar(snackbar));
+    const inStore = (Screen: ComponentType<ScreenProps>) => {
+      const Registered = (props: ScreenProps) => (
+        <Provider store={store}>
+          <ThemeProvider>
+            <Screen {...props} />
+          </ThemeProvider>
+        </Provider>
+      );
+      return Registered;
+    };
+    Navigation.registerComponent('QuranScreen', inStore(QuranScreen));
+    Navigation.registerComponent('SurahScreen', inStore(SurahScreen));
+    Object.assign(context, {
+      store,
+      analytics,
+      player,
+      shared: share.shared,
+      snackbars: snackbar.shown,
+      seed: (...actions: AppAction[]) => actions.forEach((action) => store.dispatch(action)),
+      showQuranTab() {
+        // The root first: the host would otherwise draw, for a moment, the screens an earlier test left.
+        Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } });
+        render(<Navigation.NavigationHost />);
+      },
+      openReader(props: PassProps) {
+        context.showQuranTab();
+        const settings = store.getState().displaySettings;
+        act(() => navigationPush(QURAN_SCREEN, 'SurahScreen', ['portrait', 'landscape'], { ...props, displaySettings: settings }, hiddenTopBar, settings));
+      },
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    undo.splice(0).forEach((restore) => restore());
+  });
+
+  return context;
+}
+
+/** The reader's ayah list, once its text has loaded. */
+export function ayahList(): Promise<HTMLElement> {
+  return screen.findByTestId('ayah-list', {}, { timeout: 5000 });
+}
+
+/** Scrolls the list as the user would, so that its view starts at `top`. */
+export function scrollList(list: HTMLElement, top: number): void {
+  act(() => {
+    list.scrollTop = top;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/** The ayah labels ("2:255") of the rows drawn, in order. */
+export function drawnAyahs(): string[] {
+  return screen.queryAllByTestId(/^ayah-row-/).map((row) => row.dataset.testid!.slice('ayah-row-'.length));
+}
