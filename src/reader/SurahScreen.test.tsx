@@ -10,6 +10,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { addTranslation, setBookmark, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { ayahList, drawnAyahs, readerFixture, scrollList } from '../test/reader';
+import { SurahScreenView } from './SurahScreen';
 
 // Every drawing of a row by the list, counted.
 const rowRenders = vi.hoisted(() => ({ count: 0 }));
@@ -53,6 +54,38 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Holds the first call of a loader until the test releases it; later calls run at once. */
+function holdFirstLoad(method: 'getSurah' | 'getJuz'): () => Promise<void> {
+  const held = deferred<void>();
+  const real = Object.getOwnPropertyDescriptor(AppDatabase.prototype, method)!.value as (...args: unknown[]) => Promise<unknown>;
+  let calls = 0;
+  vi.spyOn(AppDatabase.prototype, method).mockImplementation(function (this: AppDatabase, ...args: unknown[]) {
+    const result = real.apply(this, args);
+    return calls++ === 0 ? result.then((data) => held.promise.then(() => data)) : result;
+  } as never);
+  return () =>
+    act(async () => {
+      held.resolve();
+      await held.promise;
+    });
+}
+
+/** The reader drawn last, to start the steps whose callers come with later screens. */
+function readerView(): () => SurahScreenView {
+  const drawnViews: SurahScreenView[] = [];
+  const render = Object.getOwnPropertyDescriptor(SurahScreenView.prototype, 'render')!.value as SurahScreenView['render'];
+  vi.spyOn(SurahScreenView.prototype, 'render').mockImplementation(function (this: SurahScreenView) {
+    drawnViews.push(this);
+    return render.call(this);
+  });
+  return () => drawnViews.at(-1)!;
+}
+
+async function pickRoute(label: string): Promise<void> {
+  fireEvent.click(screen.getByTestId('route-picker'));
+  fireEvent.click(within(await screen.findByTestId('route-picker-dialog')).getByText(label));
 }
 
 describe('the reader', () => {
@@ -137,12 +170,8 @@ describe('the reader', () => {
       return real.apply(this, args).then((data) => load.promise.then(() => data));
     });
     reader.openReader({ selectedSurah: 1 });
-    const pick = async (label: string) => {
-      fireEvent.click(screen.getByTestId('route-picker'));
-      fireEvent.click(within(await screen.findByTestId('route-picker-dialog')).getByText(label));
-    };
-    await pick('2. Al-Baqarah');
-    await pick('3. Ali \'Imran');
+    await pickRoute('2. Al-Baqarah');
+    await pickRoute('3. Ali \'Imran');
     await act(async () => {
       loads[2]!.resolve({} as SurahData);
       await Promise.resolve();
@@ -156,6 +185,38 @@ describe('the reader', () => {
     expect(pickerTitle()).toBe("Ali 'Imran");
     expect(drawnAyahs()[0]).toBe('3:1');
     expect(reader.analytics.events().filter((event) => event === 'changeSurahFromTabbar')).toHaveLength(2);
+  });
+
+  it.each([
+    ['in juz mode, a juz picked while the juz of the opened ayah is looked up', [juzMode], { selectedSurah: 2, selectedAyah: 200 }, 'getJuz', 'Juz 5', '4:24'],
+  ] as const)('keeps %s at its first row, and leaves the last-read mark', async (_, actions, opening, loader, label, firstRow) => {
+    reader.seed(...actions);
+    const release = holdFirstLoad(loader);
+    reader.openReader(opening);
+    await pickRoute(label);
+    await release();
+    await ayahList();
+    expect(pickerTitle()).toBe(label.replace(/^\d+\. /, ''));
+    await waitFor(() => expect(drawnAyahs()[0]).toBe(firstRow));
+    expect(lastRead()).toBeNull();
+  });
+
+  it.each([
+    ['a surah, on "Ok"', [], { selectedSurah: 36 }, () => fireEvent.click(within(screen.getByTestId('finish-modal')).getByRole('button', { name: 'Ok' })), 'Al-Fatihah'],
+    ['a juz whose opening lookup failed, on the back key', [juzMode], { selectedSurah: 2, selectedAyah: 200 }, () => act(() => void pressBack()), 'Juz 1'],
+  ] as const)('closes the finish modal in %s onto the first route, loaded', async (_, actions, opening, close, title) => {
+    reader.seed(...actions);
+    const view = readerView();
+    if (actions.length) vi.spyOn(AppDatabase.prototype, 'getJuz').mockRejectedValueOnce(new Error('broken'));
+    reader.openReader(opening);
+    await screen.findByTestId(actions.length ? 'ayah-list-error' : 'ayah-list', {}, { timeout: 5000 });
+    act(() => view().handleShowFinishModal());
+    close();
+    await waitFor(() => expect(drawn('finish-modal')).toBe(false));
+    await ayahList();
+    expect(pickerTitle()).toBe(title);
+    expect(drawnAyahs()[0]).toBe('1:1');
+    expect(reader.analytics.events()).toContain('changeSurahFromTabbar');
   });
 
   it('shows a translated error with a way back when the active translation cannot be read, until a load succeeds', async () => {

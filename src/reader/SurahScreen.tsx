@@ -283,9 +283,10 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.fetchData();
   }
 
+  /** A route the user chooses wins over the lookup of the opening juz, held or failed. */
   readonly handleTabViewIndexChange = (index: number): void => {
     logEvent('changeSurahFromTabbar');
-    this.setState({ index, fetchingAyahData: true }, () => this.fetchData());
+    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false }, () => this.fetchData());
   };
 
   readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {
