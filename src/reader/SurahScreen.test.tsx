@@ -189,6 +189,7 @@ describe('the reader', () => {
 
   it.each([
     ['in juz mode, a juz picked while the juz of the opened ayah is looked up', [juzMode], { selectedSurah: 2, selectedAyah: 200 }, 'getJuz', 'Juz 5', '4:24'],
+    ['a surah picked before the opened one has loaded', [], { selectedSurah: 2, selectedAyah: 255 }, 'getSurah', '36. Yasin', '36:1'],
   ] as const)('keeps %s at its first row, and leaves the last-read mark', async (_, actions, opening, loader, label, firstRow) => {
     reader.seed(...actions);
     const release = holdFirstLoad(loader);

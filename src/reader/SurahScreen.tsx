@@ -283,10 +283,13 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.fetchData();
   }
 
-  /** A route the user chooses wins over the lookup of the opening juz, held or failed. */
+  /**
+   * A route the user chooses wins over the lookup of the opening juz, held or
+   * failed; the scroll to the opened ayah belongs to the opening route only.
+   */
   readonly handleTabViewIndexChange = (index: number): void => {
     logEvent('changeSurahFromTabbar');
-    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false }, () => this.fetchData());
+    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false, fromBookmark: false }, () => this.fetchData());
   };
 
   readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {
