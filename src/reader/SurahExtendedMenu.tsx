@@ -7,7 +7,6 @@ import { hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { DisplaySettings } from '../store/records';
 import { translate } from '../texts/translate';
 import { HeaderIconButton } from './HeaderIconButton';
-import { isJuzMode } from './routes';
 
 export interface HeaderColors {
   icon: string;
@@ -16,6 +15,7 @@ export interface HeaderColors {
 }
 
 interface SurahExtendedMenuProps {
+  juzMode: boolean;
   displaySettings: DisplaySettings;
   activeRecitor: number;
   onSetActiveRecitor: (id: number) => void;
@@ -42,17 +42,16 @@ interface MenuItem {
 }
 
 /** The reader's overflow menu: five items in a surah, three in a juz; every item first closes the menu. */
-export function SurahExtendedMenu({ displaySettings, activeRecitor, onSetActiveRecitor, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
+export function SurahExtendedMenu({ juzMode, displaySettings, activeRecitor, onSetActiveRecitor, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
   const [open, setOpen] = useState(false);
   const { language } = displaySettings;
   const push = (screen: 'ManageTranslationsScreen' | 'RecitorScreen', props: Readonly<Record<string, unknown>>) =>
     navigationPush('SurahScreen', screen, ANY_ORIENTATION, props, hiddenTopBar, displaySettings);
-  const surahMode = !isJuzMode(displaySettings.quranViewMode);
   useEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
   const items: MenuItem[] = [
     { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => push('ManageTranslationsScreen', {}) },
-    ...(surahMode
+    ...(!juzMode
       ? [
           {
             key: 'jumpToAyah',

@@ -38,6 +38,7 @@ const rowTop = (index: number) =>
     return Number.parseFloat(row.style.top);
   });
 const juzMode = { type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: QuranViewMode.JUZ } as const;
+const surahMode = { type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: QuranViewMode.SURAH } as const;
 
 async function longPress(element: HTMLElement): Promise<void> {
   fireEvent.mouseDown(element);
@@ -265,19 +266,23 @@ describe('the reader', () => {
 });
 
 describe('the reader’s header', () => {
+  // The tab's mode is switched while the reader is open (from the Home tab's stack): the header stays with the reader's routes.
   it.each([
-    ['a surah', [], ['Manage Translation', 'Jump to Ayah', 'Change Recitor', "Show Today's Stats", 'Navigation Instruction'], true],
-    ['a juz', [juzMode], ['Manage Translation', "Show Today's Stats", 'Navigation Instruction'], false],
-  ])('in %s has its menu items and its play button as the mode says', async (_, actions, items, play) => {
+    ['a surah', [], juzMode, ['Manage Translation', 'Jump to Ayah', 'Change Recitor', "Show Today's Stats", 'Navigation Instruction'], true, '1. Al-Fatihah'],
+    ['a juz', [juzMode], surahMode, ['Manage Translation', "Show Today's Stats", 'Navigation Instruction'], false, 'Juz 1'],
+  ])('in %s has the menu items, play button and picker labels of its own routes', async (_, actions, switched, items, play, firstLabel) => {
     reader.seed(...actions);
     reader.openReader(actions.length ? { selectedJuz: 30 } : { selectedSurah: 1 });
     await ayahList();
+    act(() => void reader.store.dispatch(switched));
     expect(drawn('surah-play')).toBe(play);
     fireEvent.click(screen.getByTestId('surah-menu-button'));
     expect(within(screen.getByTestId('surah-menu')).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(items);
     fireEvent.click(screen.getByText("Show Today's Stats"));
     expect(screen.queryByTestId('surah-menu')).toBeNull();
     expect(reader.analytics.events()).toEqual(expect.arrayContaining(['OpenExtendedMenu', 'openTodayProgressFromMenu']));
+    fireEvent.click(screen.getByTestId('route-picker'));
+    expect(within(await screen.findByTestId('route-picker-dialog')).getAllByRole('button')[0]!.textContent).toBe(firstLabel);
   });
 
   it('picks a route from the picker; the route already shown changes nothing', async () => {

@@ -445,6 +445,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   private readonly renderTabBar = (tabBar: TabBarProps): ReactNode => (
     <SurahTabBar
       {...tabBar}
+      juzMode={this.juzMode}
       displaySettings={this.props.displaySettings}
       onPlaySurah={this.handlePlaySurah}
       onShowBottomSheet={this.handleToggleBottomSheet}

@@ -7,11 +7,13 @@ import type { TabBarProps } from '../platform/pager';
 import type { DisplaySettings } from '../store/records';
 import { KIT_SIZES } from '../theme/kit';
 import { useTheme } from '../theme/ThemeProvider';
-import { isJuzMode, pickerItems, routeOfPickerItem } from './routes';
+import { pickerItems, routeOfPickerItem } from './routes';
 import { HeaderIconButton } from './HeaderIconButton';
 import { closeOnBack, SurahExtendedMenu } from './SurahExtendedMenu';
 
 export interface SurahTabBarProps extends TabBarProps {
+  /** The mode of the reader's routes, fixed when it opened; the stored mode may change while it is open. */
+  juzMode: boolean;
   displaySettings: DisplaySettings;
   onPlaySurah: () => void;
   onShowBottomSheet: () => void;
@@ -28,11 +30,10 @@ const BACK_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The reader's top bar: back, the picker of every surah or juz, and play (surahs only), display settings and the menu. */
 export function SurahTabBar(props: SurahTabBarProps) {
-  const { navigationState, jumpTo, displaySettings, onPlaySurah, onShowBottomSheet } = props;
+  const { navigationState, jumpTo, juzMode, displaySettings, onPlaySurah, onShowBottomSheet } = props;
   const { COLORS } = useTheme();
   const [picking, setPicking] = useState(false);
   useEffect(() => (picking ? closeOnBack(() => setPicking(false)) : undefined), [picking]);
-  const juzMode = isJuzMode(displaySettings.quranViewMode);
   const { routes, index } = navigationState;
   const items = pickerItems(routes, juzMode);
   const selected = routes[index]?.title ?? '';
@@ -71,6 +72,7 @@ export function SurahTabBar(props: SurahTabBarProps) {
         <PaletteIcon color={COLORS.NAVBAR_ICON} size={25} />
       </HeaderIconButton>
       <SurahExtendedMenu
+        juzMode={juzMode}
         displaySettings={displaySettings}
         activeRecitor={props.activeRecitor}
         onSetActiveRecitor={props.onSetActiveRecitor}
