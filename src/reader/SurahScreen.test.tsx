@@ -4,10 +4,11 @@ import type * as AyahRowModule from './AyahRow';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../data/AppDatabase';
 import type { SurahData } from '../data/records';
-import { pressBack } from '../platform/navigation';
+import { pop, pressBack } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
-import { addTranslation, setBookmark, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
+import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { addTranslation, setBookmark, type AppAction, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { ayahList, drawnAyahs, readerFixture, scrollList } from '../test/reader';
 import { SurahScreenView } from './SurahScreen';
@@ -249,6 +250,29 @@ describe('the reader', () => {
     expect(list.scrollTop).toBe(0);
     await waitFor(() => expect(drawnAyahs()).toContain('2:50'), { timeout: 3000 });
     expect(list.scrollTop).toBeGreaterThan(0);
+  });
+
+  it('reloads on coming back with another active translation, at the remembered row; coming back with the same one reloads nothing', async () => {
+    const load = vi.spyOn(AppDatabase.prototype, 'getSurah');
+    reader.openReader({ selectedSurah: 2, selectedAyah: 50 });
+    await ayahList();
+    await waitFor(() => expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 50 }));
+    const coverAndReturn = async (...actions: AppAction[]) => {
+      const settings = reader.store.getState().displaySettings;
+      act(() => navigationPush('SurahScreen', 'QuranScreen', ['portrait'], { displaySettings: settings }, hiddenTopBar, settings));
+      act(() => actions.forEach((action) => void reader.store.dispatch(action)));
+      // The user stays a while on the screen above.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      act(() => pop('QuranScreen'));
+    };
+    await coverAndReturn();
+    expect(drawn('ayah-list-placeholder')).toBe(false);
+    await coverAndReturn(setActiveTranslation('en_sahih'));
+    expect(drawn('ayah-list-placeholder')).toBe(true);
+    await ayahList();
+    expect(load.mock.calls.map(([, , translation]) => translation.language)).toEqual(['id', 'en']);
+    await waitFor(() => expect(drawnAyahs()).toContain('2:50'), { timeout: 2000 });
+    expect(drawnAyahs()).not.toContain('2:1');
   });
 
   it('closes the display settings on the back key and keeps the reader; the next back leaves it', async () => {

@@ -89,6 +89,10 @@ export class SurahTemplateScreen extends Component<SurahTemplateScreenProps, Lis
   }
 
   override componentDidUpdate(previous: SurahTemplateScreenProps): void {
+    // The text in another translation opens at row 0; its list has just reported itself.
+    if (previous.ayahData.translationId !== this.props.ayahData.translationId && this.currentAyahIndex > 0) {
+      this.flatListRef?.scrollToIndex({ index: this.currentAyahIndex, animated: false });
+    }
     const delay = rescrollDelay(inputsOf(previous), inputsOf(this.props));
     if (delay === undefined) return;
     // Never cancelled while the list lives: two changes within one wait scroll twice.

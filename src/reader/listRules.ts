@@ -38,11 +38,16 @@ export function rowsNeedRedraw(before: ListInputs, after: ListInputs): boolean {
 export const RESCROLL_MS = 800;
 export const RESCROLL_PER_WORD_MS = 2000;
 
-/** After a change that reloads the text, how long to wait before scrolling back to the remembered row; undefined for none. */
+/**
+ * After a setting that reloads the text, how long to wait before scrolling
+ * back to the remembered row; undefined for none. Another translation is
+ * loaded only when the reader is back in view, so the list goes back as its
+ * text arrives instead.
+ */
 export function rescrollDelay(before: ListInputs, after: ListInputs): number | undefined {
   const a = before.displaySettings;
   const b = after.displaySettings;
-  const reloads = a.fontType !== b.fontType || a.showPerWordTranslation !== b.showPerWordTranslation || before.activeTranslation !== after.activeTranslation;
+  const reloads = a.fontType !== b.fontType || a.showPerWordTranslation !== b.showPerWordTranslation;
   if (!reloads) return undefined;
   return b.showPerWordTranslation ? RESCROLL_PER_WORD_MS : RESCROLL_MS;
 }

@@ -111,7 +111,8 @@ describe('the ayah list', () => {
     ['the width', { screenWidth: 500 }, true, undefined],
     ['the font', { displaySettings: { ...initialDisplaySettings, fontType: 'qalam' as const } }, false, 800],
     ['word meanings on', { displaySettings: { ...initialDisplaySettings, showPerWordTranslation: true } }, false, 2000],
-    ['the translation', { activeTranslation: { language: 'id', source: '', active: true } }, true, 800],
+    // Its text comes when the reader is back in view; the list scrolls back once it is there.
+    ['the translation', { activeTranslation: { language: 'id', source: '', active: true } }, true, undefined],
   ])('%s: redraw %s, re-scroll after %s ms', (_, change, redraw, delay) => {
     const after = { ...inputs, ...change };
     expect(rowsNeedRedraw(inputs, after)).toBe(redraw);
