@@ -241,6 +241,26 @@ describe('the reader', () => {
     expect(drawnScreenIds()).toEqual(['QURAN_SCREEN']);
   });
 
+  it.each([
+    ['while the first load runs', async () => {
+      holdFirstLoad('getSurah');
+      reader.openReader({ selectedSurah: 1 });
+      await screen.findByTestId('ayah-list-placeholder');
+    }, 'Al-Fatihah'],
+    ['on the error of a failed load, after another surah', async () => {
+      reader.openReader({ selectedSurah: 1 });
+      await ayahList();
+      vi.spyOn(AppDatabase.prototype, 'getSurah').mockRejectedValueOnce(new Error('broken'));
+      await pickRoute('2. Al-Baqarah');
+      await screen.findByTestId('ayah-list-error');
+    }, 'Al-Baqarah'],
+  ])('plays nothing %s: no text is shown', async (_, reach, title) => {
+    await reach();
+    expect(pickerTitle()).toBe(title);
+    fireEvent.click(screen.getByTestId('surah-play'));
+    expect(reader.analytics.events()).not.toContain('playFromTabbar');
+  });
+
   it('scrolls back to the remembered row 2000 ms after the word meanings were switched on', async () => {
     reader.openReader({ selectedSurah: 2, selectedAyah: 50 });
     await ayahList();

@@ -112,6 +112,7 @@ const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
 
 const emptySurah = (): SurahData => ({ id: 0, name: '', ayah: [], transliteration: [], page: [], juz: [], translationId: '', translation: [] });
 const emptyJuz = (): JuzData => ({ id: 0, ayah: [], transliteration: [], page: [], surahNumber: [], ayahNumber: [], ayahIndex: 0, translationId: '', translation: [] });
+const emptyAyahData = (juzMode: boolean): AyahData => (juzMode ? emptyJuz() : emptySurah());
 
 /** The reader: every surah (or juz) is a route of a pager, and only the current one holds an ayah list. */
 export class SurahScreenView extends Component<SurahScreenProps, SurahScreenState> {
@@ -133,7 +134,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.state = {
       index: initialRoute(this.juzMode, this.opening),
       routes: routesOf(this.juzMode),
-      ayahData: this.juzMode ? emptyJuz() : emptySurah(),
+      ayahData: emptyAyahData(this.juzMode),
       currentAyahDataLength: 1,
       fetchingAyahData: true,
       loadFailed: false,
@@ -229,7 +230,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       this.setState({ ...apply(data), ayahData: data, currentAyahDataLength: data.ayah.length, fetchingAyahData: false, loadFailed: false } as SurahScreenState);
     } catch {
       if (!this.mounted || load !== this.loads) return;
-      this.setState({ fetchingAyahData: false, loadFailed: true });
+      // The text of the route before must not stay behind the error: play and jump would use it.
+      this.setState({ ayahData: emptyAyahData(this.juzMode), currentAyahDataLength: 1, fetchingAyahData: false, loadFailed: true });
     }
   }
 
@@ -304,8 +306,10 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.setState({ audioPlayMode });
   };
 
+  /** Plays the shown surah; nothing while no text is shown (a load running or failed). */
   readonly handlePlaySurah = (): void => {
-    logEvent('playFromTabbar', { surah: this.state.ayahData.id > 0 ? (SurahCatalogue[this.state.ayahData.id - 1]?.name ?? '') : '' });
+    if (this.state.ayahData.id === 0) return;
+    logEvent('playFromTabbar', { surah: SurahCatalogue[this.state.ayahData.id - 1]?.name ?? '' });
     this.setState((state) => ({ playedAyah: 1, playedSurah: state.ayahData.id, audioPlayMode: 'playing' }));
   };
 
