@@ -185,9 +185,10 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.fetchData();
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
-    const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
+    const playerMode = track === null ? undefined : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
     if (!this.mounted) return;
-    this.setState({ target, audioPlayMode });
+    // A play tap, or a mode the player reported, while these were read stays.
+    this.setState((state) => ({ target, audioPlayMode: playerMode && state.audioPlayMode === 'stopped' && state.playedSurah === undefined ? playerMode : state.audioPlayMode }));
     this.subscriptions.push(addBackHandler(this.handleBackPress));
   }
 
