@@ -4,6 +4,7 @@ import { AppDatabase } from '../data/AppDatabase';
 import type { ReadingTarget } from '../data/records';
 import type { PlaybackState } from '../platform/audio';
 import type { PlayerSheetProps } from '../recitation/PlayerSheet';
+import { setQori } from '../store/actions';
 import { ayahList, readerFixture } from '../test/reader';
 
 // The player sheet keeps the mode the reader hands it, as the real player does while it plays.
@@ -44,4 +45,16 @@ describe('the reader and its player', () => {
     expect(sheet().mode).toBe(mode);
   });
 
+  it.each([
+    ['plays the same ayah again with the new reciter', false, 'playing', '2:5'],
+    ['stops when the player cannot be stopped', true, 'stopped', 'undefined:undefined'],
+  ] as const)('on another reciter during a paused recitation, %s', async (_, stopFails, mode, played) => {
+    const release = await openWithPlayer('2_5', 'paused');
+    await release();
+    expect(sheet().mode).toBe('paused');
+    if (stopFails) reader.player.stop = () => Promise.reject(new Error('The player is gone'));
+    act(() => void reader.store.dispatch(setQori(2)));
+    await settle();
+    expect(sheet()).toMatchObject({ mode, played });
+  });
 });

@@ -318,8 +318,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   async handlePlayNewQori(): Promise<void> {
     const position = trackPosition(await trackPlayer.getCurrentTrack().catch(() => null));
     if (!position) return;
-    await trackPlayer.stop();
-    await trackPlayer.destroy();
+    try {
+      await trackPlayer.stop();
+      await trackPlayer.destroy();
+    } catch {
+      // No player is left to play or pause.
+      if (this.mounted) this.setState({ audioPlayMode: 'stopped' });
+      return;
+    }
     if (!this.mounted) return;
     this.setState({ audioPlayMode: 'stopped', forceClosePlayer: true }, () =>
       this.setState({ playedAyah: position.ayah, playedSurah: position.surah, audioPlayMode: 'playing', forceClosePlayer: false }),
