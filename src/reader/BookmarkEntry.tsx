@@ -5,7 +5,7 @@ import { ClockIcon } from '../assets/icons/readerIcons';
 import type { BookmarkSlot } from '../store/records';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
-import { bookmarkValueText } from './tabRows';
+import { bookmarkValueText, namesAyah } from './tabRows';
 
 interface BookmarkEntryProps {
   index: number;
@@ -30,8 +30,8 @@ export const BookmarkEntry = memo(function BookmarkEntry({ index, bookmarks, ico
     <Pressable
       testID={`bookmark-entry-${index}`}
       accessibilityRole="button"
-      disabled={!slot}
-      onPress={() => slot && onBookmarkPress(slot.surahNumber, slot.ayahNumber)}
+      disabled={!namesAyah(slot)}
+      onPress={() => namesAyah(slot) && onBookmarkPress(slot.surahNumber, slot.ayahNumber)}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.labelRow}>

@@ -56,6 +56,21 @@ describe('the Quran tab', () => {
     expect(pickerTitle()).toBe('Al-Baqarah');
     await waitFor(() => expect(drawnAyahs()).toContain('2:255'));
   });
+
+  // Stored bookmarks come back from storage as they were saved, whatever that was.
+  it.each([
+    ['an empty record', {}],
+    ['surah 0', { surahNumber: 0, ayahNumber: 0 }],
+    ['numbers as text', { surahNumber: '2', ayahNumber: '255' }],
+    ['an ayah beyond its surah', { surahNumber: 2, ayahNumber: 287 }],
+  ])('shows "-" for a bookmark holding %s, and ignores its tap', (_, fields) => {
+    reader.seed(setBookmark({ index: 1, ...fields } as Parameters<typeof setBookmark>[0]));
+    reader.showQuranTab();
+    const entry = screen.getByTestId('bookmark-entry-1');
+    expect(entry.textContent).toBe('Bookmark 1-');
+    fireEvent.click(entry);
+    expect(screen.queryByTestId('surah-screen')).toBeNull();
+  });
 });
 
 describe('the screen-view tracker', () => {

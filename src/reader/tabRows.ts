@@ -1,7 +1,7 @@
 // The rows of the Quran tab's two lists and the values of its bookmark panel.
 import { JuzStartTable, surahNameGlyph, SurahCatalogue } from '../data/quran';
 import { Language } from '../store/actions';
-import type { BookmarkSlot } from '../store/records';
+import type { BookmarkPosition, BookmarkSlot } from '../store/records';
 import { translate } from '../texts/translate';
 import { juzTitle } from './routes';
 
@@ -33,9 +33,15 @@ export function juzRows(language: string): TabRow[] {
   }));
 }
 
+/** Whether a slot names an ayah of the Quran; a slot restored from storage may hold anything. */
+export function namesAyah(slot: BookmarkSlot | undefined): slot is BookmarkPosition {
+  if (!slot || !Number.isInteger(slot.surahNumber) || !Number.isInteger(slot.ayahNumber)) return false;
+  const surah = SurahCatalogue[slot.surahNumber - 1];
+  return surah !== undefined && slot.ayahNumber >= 1 && slot.ayahNumber <= surah.length;
+}
+
 /** A set slot as "2. Al-Baqarah 255"; "-" for an empty one, or one that names no ayah of the Quran. */
 export function bookmarkValueText(slot: BookmarkSlot | undefined): string {
-  const surah = slot ? SurahCatalogue[slot.surahNumber - 1] : undefined;
-  if (!slot || !surah) return '-';
-  return `${slot.surahNumber}. ${surah.name} ${slot.ayahNumber}`;
+  if (!namesAyah(slot)) return '-';
+  return `${slot.surahNumber}. ${SurahCatalogue[slot.surahNumber - 1]!.name} ${slot.ayahNumber}`;
 }
