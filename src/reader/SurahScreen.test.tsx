@@ -105,6 +105,16 @@ describe('the reader', () => {
     expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 3 });
   });
 
+  it('scrolls to the last ayah as far as the user can scroll, the space kept for the player included', async () => {
+    reader.openReader({ selectedSurah: 55, selectedAyah: 78 });
+    const list = await ayahList();
+    await waitFor(() => expect(drawnAyahs()).toContain('55:78'));
+    const content = list.firstElementChild as HTMLElement;
+    const scrollable = Number.parseFloat(content.style.height) - window.innerHeight;
+    expect(await rowTop(77)).toBeGreaterThan(scrollable);
+    expect(list.scrollTop).toBe(scrollable);
+  });
+
   it('draws no row again when the last-read mark moves; a bookmark set on a row draws them again', async () => {
     reader.openReader({ selectedSurah: 2 });
     await ayahList();

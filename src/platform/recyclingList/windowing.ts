@@ -50,16 +50,15 @@ export function rowsNear(offsets: readonly number[], top: number, height: number
 
 /**
  * The scroll offset at which row `index` stands `viewPosition` of the way down
- * the view (0 at the top edge, 1 at the bottom edge), kept within what can be
- * scrolled to.
+ * the view (0 at the top edge, 1 at the bottom edge). It is not clamped here:
+ * the list clamps it to what can be scrolled to, which includes its bottom inset.
  */
 export function scrollOffsetFor(offsets: readonly number[], index: number, viewPosition: number, viewHeight: number): number {
   const count = offsets.length - 1;
   if (count <= 0) return 0;
   const row = Math.min(Math.max(0, index), count - 1);
   const rowHeight = offsets[row + 1]! - offsets[row]!;
-  const wanted = offsets[row]! - viewPosition * (viewHeight - rowHeight);
-  return clampScroll(wanted, offsets[count]!, viewHeight);
+  return offsets[row]! - viewPosition * (viewHeight - rowHeight);
 }
 
 export function clampScroll(top: number, contentHeight: number, viewHeight: number): number {
