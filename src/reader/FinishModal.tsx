@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { closeOnBack } from '../platform/navigation';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
-import { closeOnBack } from './SurahExtendedMenu';
 
 const ZOOM_MS = 600;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreVerticalIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
-import { addBackHandler, PHONE_WIDTH } from '../platform/navigation';
+import { closeOnBack, PHONE_WIDTH } from '../platform/navigation';
 import { hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { DisplaySettings } from '../store/records';
 import { translate } from '../texts/translate';
@@ -26,14 +26,6 @@ interface SurahExtendedMenuProps {
 }
 
 const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
-
-/** While a popup is open the back key closes it and goes no further. */
-export function closeOnBack(close: () => void): () => void {
-  return addBackHandler(() => {
-    close();
-    return true;
-  });
-}
 
 interface MenuItem {
   key: string;

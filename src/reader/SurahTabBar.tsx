@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon, PaletteIcon, PlayIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
-import { pop, PHONE_WIDTH } from '../platform/navigation';
+import { closeOnBack, pop, PHONE_WIDTH } from '../platform/navigation';
 import type { TabBarProps } from '../platform/pager';
 import type { DisplaySettings } from '../store/records';
 import { KIT_SIZES } from '../theme/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { pickerItems, routeOfPickerItem } from './routes';
 import { HeaderIconButton } from './HeaderIconButton';
-import { closeOnBack, SurahExtendedMenu } from './SurahExtendedMenu';
+import { SurahExtendedMenu } from './SurahExtendedMenu';
 
 export interface SurahTabBarProps extends TabBarProps {
   /** The mode of the reader's routes, fixed when it opened; the stored mode may change while it is open. */

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { addBackHandler } from '../platform/navigation';
+import { closeOnBack } from '../platform/navigation';
 import { useTheme } from './ThemeProvider';
 
 export const SLIDE_MS = 300;
@@ -48,13 +48,7 @@ export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) 
     };
   }, [isVisible, slide, backdrop]);
 
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return addBackHandler(() => {
-      onClose();
-      return true;
-    });
-  }, [isVisible, onClose]);
+  useEffect(() => (isVisible ? closeOnBack(onClose) : undefined), [isVisible, onClose]);
 
   const swipe = useMemo(
     () =>

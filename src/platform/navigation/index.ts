@@ -8,6 +8,7 @@ export {
   addDisappearListener,
   addLaunchListener,
   addTabSelectedListener,
+  closeOnBack,
   dismissModal,
   emitLaunch,
   mergeOptions,

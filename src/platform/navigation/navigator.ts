@@ -146,6 +146,14 @@ export function addBackHandler(handler: () => boolean): () => void {
   };
 }
 
+/** While a popup is open the back key closes it and goes no further. */
+export function closeOnBack(close: () => void): () => void {
+  return addBackHandler(() => {
+    close();
+    return true;
+  });
+}
+
 // Building nodes ------------------------------------------------------------------
 
 function makeComponent(layout: ComponentLayout, id: string): ComponentNode {
