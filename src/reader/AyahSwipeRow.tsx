@@ -4,7 +4,7 @@ import { BookmarkIcon, OpenBookIcon } from '../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { HorizontalDraggable, type SnapPoint } from '../platform/gestures';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { BookmarkSlot, CatalogueEntry, DisplaySettings } from '../store/records';
 import type { AyahData } from './rows';
 
@@ -37,7 +37,6 @@ const SNAP_POINTS: readonly SnapPoint[] = [
 ];
 /** Where the three bookmark strips rest, from the right edge. */
 const STRIP_STARTS = [150, 100, 50] as const;
-const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
 
 /**
  * An ayah card on a layer that drags sideways: to the right it uncovers the

@@ -5,7 +5,7 @@ import { QuranHeaderBackground, QuranLogo } from '../assets/images/QuranHeaderPi
 import { addAppearListener, type ScreenProps } from '../platform/navigation';
 import { preloadFont } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import { CHANGE_QURAN_VIEW_MODE, FINISH_HOME_TUTORIAL, QuranViewMode } from '../store/actions';
 import type { RootState } from '../store/configureStore';
 import type { DisplaySettings } from '../store/records';
@@ -22,7 +22,6 @@ import { juzRows, surahRows, type TabRow } from './tabRows';
 const HEADER_HEIGHT = 250;
 const COLLAPSED_HEIGHT = 50;
 const ROW_HEIGHT = 100;
-const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
 
 type NavigateToSurah = (surah: number | undefined, ayah: number | undefined, juz: number | undefined) => void;
 

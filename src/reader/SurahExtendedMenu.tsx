@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreVerticalIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { closeOnBack, PHONE_WIDTH } from '../platform/navigation';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { DisplaySettings } from '../store/records';
 import { translate } from '../texts/translate';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -24,8 +24,6 @@ interface SurahExtendedMenuProps {
   onShowTodayProgress: () => void;
   colors: HeaderColors;
 }
-
-const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
 
 interface MenuItem {
   key: string;

@@ -15,7 +15,7 @@ import { TabView, type Route, type TabBarProps } from '../platform/pager';
 import { mark } from '../platform/timing';
 import type { RecyclingListHandle } from '../platform/recyclingList';
 import { PlayerSheet } from '../recitation/PlayerSheet';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import { requestStoragePermissionAccess } from '../shell/permissions';
 import {
   changeColorScheme,
@@ -107,8 +107,6 @@ interface SurahScreenState {
   /** The window width at the last drawing. */
   screenWidth: number;
 }
-
-const ANY_ORIENTATION = ['portrait', 'landscape'] as const;
 
 const emptySurah = (): SurahData => ({ id: 0, name: '', ayah: [], transliteration: [], page: [], juz: [], translationId: '', translation: [] });
 const emptyJuz = (): JuzData => ({ id: 0, ayah: [], transliteration: [], page: [], surahNumber: [], ayahNumber: [], ayahIndex: 0, translationId: '', translation: [] });

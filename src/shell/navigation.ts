@@ -14,6 +14,9 @@ export interface ScreenStyleSettings {
 /** What every caller gives: the top bar hidden, the content drawn where it would be. */
 export const hiddenTopBar: TopBarOptions = { visible: false, drawBehind: true };
 
+/** A screen that turns with the phone. */
+export const ANY_ORIENTATION: readonly Orientation[] = ['portrait', 'landscape'];
+
 /** The options of a screen opened by name, in the colours of the given settings. */
 export function openedScreenOptions(orientation: readonly Orientation[], topBarOptions: TopBarOptions, displaySettings: ScreenStyleSettings): Options {
   const { backgroundColor, tintColor, tabItemBackgroundColor } = navigationColorsOf(displaySettings.nightMode, displaySettings.colorScheme);

@@ -1,6 +1,6 @@
 import type { Orientation } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/records';
-import { hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
 import type { ScreenName } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -10,7 +10,6 @@ export interface WayOn {
 }
 
 const PORTRAIT: readonly Orientation[] = ['portrait'];
-const ANY_ORIENTATION: readonly Orientation[] = ['portrait', 'landscape'];
 
 function push(screen: ScreenName, orientation = PORTRAIT): WayOn {
   return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
