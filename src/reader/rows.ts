@@ -20,7 +20,8 @@ export function rowPosition(data: AyahData, index: number): AyahPosition {
 
 const surahName = (surah: number): string => SurahCatalogue[surah - 1]?.name ?? '';
 
-function surahDescription(surah: number, language: string): string {
+/** A surah's description in the display language: Indonesian or English. */
+export function surahDescription(surah: number, language: string): string {
   const info = SurahCatalogue[surah - 1];
   if (!info) return '';
   return language === Language.INDONESIA ? info.description_id : info.description_en;

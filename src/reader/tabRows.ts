@@ -1,9 +1,9 @@
 // The rows of the Quran tab's two lists and the values of its bookmark panel.
 import { JuzStartTable, surahNameGlyph, SurahCatalogue } from '../data/quran';
-import { Language } from '../store/actions';
 import type { BookmarkPosition, BookmarkSlot } from '../store/records';
 import { translate } from '../texts/translate';
 import { juzTitle } from './routes';
+import { surahDescription } from './rows';
 
 export interface TabRow {
   number: number;
@@ -19,7 +19,7 @@ export function surahRows(language: string): TabRow[] {
   return SurahCatalogue.map((surah, i) => ({
     number: i + 1,
     title: surah.name,
-    subtitle: language === Language.INDONESIA ? surah.description_id : surah.description_en,
+    subtitle: surahDescription(i + 1, language),
     glyph: surahNameGlyph(i + 1),
   }));
 }
