@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Basmalah } from '../assets/images/QuranHeaderPictures';
 import { logEvent } from '../platform/analytics';
@@ -64,7 +64,8 @@ export const AyahRow = memo(function AyahRow({ ayahData, index, item, displaySet
   const endMark = ayahEndMark(position);
   const translation = ayahData.translation[index] ?? '';
   const latin = { fontSize: layout.latinSize, color: COLORS.TEXT };
-  const slotColors = [COLORS.BOOKMARK_1, COLORS.BOOKMARK_2, COLORS.BOOKMARK_3] as const;
+  // One tuple per theme, so that the memoised number header keeps its drawing.
+  const slotColors = useMemo(() => [COLORS.BOOKMARK_1, COLORS.BOOKMARK_2, COLORS.BOOKMARK_3] as const, [COLORS]);
 
   let body: ReactNode;
   if (layout.body === 'split') {

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { PureComponent, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BookmarkIcon, OpenBookIcon } from '../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
@@ -43,7 +43,7 @@ const STRIP_STARTS = [150, 100, 50] as const;
  * tafseer button, to the left the three bookmark buttons. The buttons are
  * drawn from the first drag on; until then nothing can show them.
  */
-export class AyahSwipeRow extends Component<AyahSwipeRowProps, { dragged: boolean }> {
+export class AyahSwipeRow extends PureComponent<AyahSwipeRowProps, { dragged: boolean }> {
   override state = { dragged: false };
   private readonly offset = new Animated.Value(0);
   private readonly listener: string;
