@@ -39,6 +39,7 @@ import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { translate } from '../texts/translate';
 import { FinishModal } from './FinishModal';
+import { rowBookmarksSelector } from './listRules';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { PanelPlaceholder } from './PanelPlaceholder';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
@@ -47,13 +48,17 @@ import type { AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
 
-const mapState = (state: RootState) => ({
-  bookmarks: state.application.bookmarks,
-  activeTranslation: state.application.translations.find((entry) => entry.active),
-  activeQori: state.application.recitations,
-  displaySettings: state.displaySettings,
-  surahTutorialFinish: state.application.flag.surahTutorialFinish,
-});
+// Each reader has its own selector; a move of the last-read mark alone redraws none of it.
+const mapState = () => {
+  const rowBookmarks = rowBookmarksSelector();
+  return (state: RootState) => ({
+    bookmarks: rowBookmarks(state.application.bookmarks),
+    activeTranslation: state.application.translations.find((entry) => entry.active),
+    activeQori: state.application.recitations,
+    displaySettings: state.displaySettings,
+    surahTutorialFinish: state.application.flag.surahTutorialFinish,
+  });
+};
 
 const mapDispatch = (dispatch: Dispatch) => ({
   onSetBookmark: (bookmark: { index: number; surahNumber: number; ayahNumber: number }) => dispatch(setBookmark(bookmark)),
