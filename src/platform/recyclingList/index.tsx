@@ -50,7 +50,7 @@ export interface RecyclingListProps<T> {
 /** How far beyond the view rows are kept drawn, in views. */
 const OVERSCAN_VIEWS = 1;
 /** Rows added at each end per frame while the drawn rows grow towards the overscan. */
-const GROWTH_PER_FRAME = 2;
+const GROWTH_PER_FRAME = 1;
 /** A scroll event this close to the offset the list set itself is the list's own. */
 const OWN_SCROLL_SLACK = 1;
 
