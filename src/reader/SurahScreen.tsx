@@ -183,11 +183,13 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   /**
    * The steps of the first showing; the hardware back key is taken last. The
    * text needs neither the player's track nor the target, so its load starts
-   * first instead of waiting for them: the first rows come that much sooner.
+   * first and the target's read waits for it: the first rows come that much sooner.
    */
   private async show(): Promise<void> {
-    this.fetchData();
+    const text = this.fetchData();
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
+    // The database worker answers one call at a time.
+    await text;
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
     const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
     if (!this.mounted) return;
@@ -198,7 +200,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   override componentDidUpdate(previous: SurahScreenProps): void {
     if (settingsReloadText(previous.displaySettings, this.props.displaySettings)) {
       this.setState({ fetchingAyahData: true });
-      this.fetchData();
+      void this.fetchData();
     }
     this.scrollToSelectedAyah();
     const { audioPlayMode } = this.state;
@@ -214,9 +216,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   // Loading --------------------------------------------------------------------
 
-  fetchData(): void {
-    if (this.juzMode) void this.fetchJuz();
-    else void this.fetchSurah();
+  fetchData(): Promise<void> {
+    return this.juzMode ? this.fetchJuz() : this.fetchSurah();
   }
 
   /**
@@ -285,12 +286,12 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     if (!activeTranslation || this.state.fetchingAyahData) return;
     if (getIdOfItem(activeTranslation) === this.state.ayahData.translationId) return;
     this.setState({ fetchingAyahData: true });
-    this.fetchData();
+    void this.fetchData();
   }
 
   readonly handleTabViewIndexChange = (index: number): void => {
     logEvent('changeSurahFromTabbar');
-    this.setState({ index, fetchingAyahData: true }, () => this.fetchData());
+    this.setState({ index, fetchingAyahData: true }, () => void this.fetchData());
   };
 
   readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {
