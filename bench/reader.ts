@@ -83,9 +83,13 @@ interface ScrollStats {
   lastReadMoves: number;
 }
 
-/** Scrolls the reader's list from top to bottom at a fixed speed, one step per frame. */
-function scrollThrough(page: Page, speed: number): Promise<ScrollStats> {
-  return page.evaluate(async (speed) => {
+/**
+ * Scrolls the reader's list from top to bottom at a fixed speed, one step per
+ * frame; `lastRow` is the test id of the last ayah's row, below which the list
+ * leaves room for the player on purpose.
+ */
+function scrollThrough(page: Page, speed: number, lastRow: string): Promise<ScrollStats> {
+  return page.evaluate(async ({ speed, lastRow }) => {
     const list = document.querySelector<HTMLElement>('[data-testid="ayah-list"]')!;
     const longTasks: number[] = [];
     const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => longTasks.push(entry.duration)));
@@ -106,7 +110,9 @@ function scrollThrough(page: Page, speed: number): Promise<ScrollStats> {
     let blankFrames = 0;
     const covered = () => {
       const top = list.scrollTop;
-      const bottom = Math.min(top + list.clientHeight, list.scrollHeight);
+      const last = list.querySelector<HTMLElement>(`[data-testid="${lastRow}"]`)?.closest<HTMLElement>('[data-row]');
+      const end = last ? last.offsetTop + last.offsetHeight : list.scrollHeight;
+      const bottom = Math.min(top + list.clientHeight, end);
       const spans = [...list.querySelectorAll<HTMLElement>('[data-row]')]
         .map((row) => [row.offsetTop, row.offsetTop + row.offsetHeight] as const)
         .sort((a, b) => a[0] - b[0]);
@@ -146,7 +152,7 @@ function scrollThrough(page: Page, speed: number): Promise<ScrollStats> {
       rowChanges,
       lastReadMoves,
     };
-  }, speed);
+  }, { speed, lastRow });
 }
 
 /** DOM elements and the used JS heap after a full garbage collection. */
@@ -243,11 +249,11 @@ try {
       await quranTab(page);
       const cdp = await throttled(page, rate);
       const memory: string[] = [];
-      const readThrough = async (label: string, open: () => Promise<void>, report: boolean) => {
+      const readThrough = async (label: string, open: () => Promise<void>, lastRow: string, report: boolean) => {
         await open();
         await page.getByTestId('ayah-list').waitFor();
         await page.waitForTimeout(500);
-        const stats = await scrollThrough(page, SCROLL_SPEED);
+        const stats = await scrollThrough(page, SCROLL_SPEED, lastRow);
         const after = await settledMemory(page, cdp);
         memory.push(`${label} ${after.nodes} elements, ${after.heapMiB.toFixed(1)} MiB`);
         if (report) {
@@ -259,10 +265,10 @@ try {
         }
         await leaveReader(page);
       };
-      await readThrough('Al-Fatihah', () => page.getByTestId('surah-row-1').click(), false);
-      await readThrough('Al-Baqarah', () => page.getByTestId('surah-row-2').click(), true);
+      await readThrough('Al-Fatihah', () => page.getByTestId('surah-row-1').click(), 'ayah-row-1:7', false);
+      await readThrough('Al-Baqarah', () => page.getByTestId('surah-row-2').click(), 'ayah-row-2:286', true);
       await page.getByTestId('quran-view-mode').getByText('Juz').click();
-      await readThrough('juz 30', () => page.getByTestId('juz-row-30').click(), true);
+      await readThrough('juz 30', () => page.getByTestId('juz-row-30').click(), 'ayah-row-114:6', true);
       console.log(`After reading to the end, garbage collected: ${memory.join('; ')}`);
     });
   }

@@ -242,35 +242,36 @@ export class AppDatabase {
       words: displaySettings.showPerWordTranslation ? this.words() : undefined,
       translation: this.openSlot(this.newConnection.translation, translationDatabase(translationItem)),
     };
-    const quran = await opening.quran;
-    const rows = await quran.readTransaction((tx) =>
-      tx.all(
-        `SELECT q.verse, q.page, q.juz, t.transliteration FROM ${table} q ` +
-          'LEFT JOIN transliteration t ON t.surah = q.surah AND t.ayah = q.ayah WHERE q.surah = ? ORDER BY q.ayah',
-        [surahNumber],
+    // The three files are read side by side: each read waits only for its own answers.
+    const verses = opening.quran.then((quran) =>
+      quran.readTransaction((tx) =>
+        tx.all(
+          `SELECT q.verse, q.page, q.juz, t.transliteration FROM ${table} q ` +
+            'LEFT JOIN transliteration t ON t.surah = q.surah AND t.ayah = q.ayah WHERE q.surah = ? ORDER BY q.ayah',
+          [surahNumber],
+        ),
       ),
     );
+    const column = wordMeaningColumn(translationItem);
+    // The surah is known: not reading it back saves a column on thousands of rows.
+    const words = opening.words?.then((connection) =>
+      connection.readTransaction((tx) => tx.all(`SELECT ayah, arabic, ${column} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber])),
+    );
+    const translated = opening.translation.then((translation) =>
+      translation.readTransaction((tx) => tx.all('SELECT text FROM verses_translation WHERE surah = ? ORDER BY ayah', [surahNumber])),
+    );
+    const [rows, wordRows, translationRows] = await Promise.all([verses, words, translated]);
     for (const row of rows) {
       record.ayah.push(text(row.verse));
       record.transliteration.push(text(row.transliteration));
       record.page.push(num(row.page));
       record.juz.push(num(row.juz));
     }
-
-    if (opening.words) {
-      const words = await opening.words;
-      const column = wordMeaningColumn(translationItem);
-      // The surah is known: not reading it back saves a column on thousands of rows.
-      const wordRows = await words.readTransaction((tx) =>
-        tx.all(`SELECT ayah, arabic, ${column} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber]),
-      );
+    if (wordRows) {
       record.wordText = wordRows.map((row) => ({ surahNumber, ayahNumber: num(row.ayah), arabic: text(row.arabic), translation: text(row.meaning) }));
     }
-
-    const translation = await opening.translation;
     record.translationId = getIdOfItem(translationItem);
-    const translated = await translation.readTransaction((tx) => tx.all('SELECT text FROM verses_translation WHERE surah = ? ORDER BY ayah', [surahNumber]));
-    record.translation = translated.map((row) => text(row.text));
+    record.translation = translationRows.map((row) => text(row.text));
     return record;
   }
 

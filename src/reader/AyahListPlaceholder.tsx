@@ -1,33 +1,24 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { loopingKeyframes } from '../platform/keyframes';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** 30 frames at 29.97 frames per second. */
 const TURN_MS = Math.round((30 / 29.97) * 1000);
 const GROUPS = 6;
 
-/** An open book whose right page turns over to the left, again and again, from its start whenever it is created. */
+/**
+ * An open book whose right page turns over to the left, again and again, from
+ * its start whenever it is created. The browser runs the turn itself: the
+ * text being loaded meanwhile needs the main thread.
+ */
 function OpenBookAnimation({ color }: { color: string }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.inOut(Easing.quad), useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const page = { borderColor: color, backgroundColor: 'white' };
   return (
     <View testID="open-book-animation" style={styles.book}>
       <View style={[styles.page, styles.leftPage, page]} />
       <View style={[styles.page, styles.rightPage, page]} />
-      <Animated.View
-        style={[
-          styles.page,
-          styles.rightPage,
-          styles.turning,
-          page,
-          { transform: [{ perspective: 600 }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'] }) }] },
-        ]}
-      />
+      <View style={[styles.page, styles.rightPage, styles.turning, pageTurn, page]} />
     </View>
   );
 }
@@ -54,6 +45,14 @@ export const AyahListPlaceholder = memo(function AyahListPlaceholder() {
       </View>
     </View>
   );
+});
+
+const pageTurn = loopingKeyframes({
+  from: { transform: [{ perspective: 600 }, { rotateY: '0deg' }] },
+  to: { transform: [{ perspective: 600 }, { rotateY: '-180deg' }] },
+  durationMs: TURN_MS,
+  // Ease in and out, quadratic.
+  timingFunction: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
 });
 
 const styles = StyleSheet.create({

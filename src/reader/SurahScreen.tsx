@@ -39,6 +39,7 @@ import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { translate } from '../texts/translate';
 import { FinishModal } from './FinishModal';
+import { rowBookmarksSelector } from './listRules';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { PanelPlaceholder } from './PanelPlaceholder';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
@@ -47,13 +48,17 @@ import type { AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
 
-const mapState = (state: RootState) => ({
-  bookmarks: state.application.bookmarks,
-  activeTranslation: state.application.translations.find((entry) => entry.active),
-  activeQori: state.application.recitations,
-  displaySettings: state.displaySettings,
-  surahTutorialFinish: state.application.flag.surahTutorialFinish,
-});
+// Each reader has its own selector; a move of the last-read mark alone redraws none of it.
+const mapState = () => {
+  const rowBookmarks = rowBookmarksSelector();
+  return (state: RootState) => ({
+    bookmarks: rowBookmarks(state.application.bookmarks),
+    activeTranslation: state.application.translations.find((entry) => entry.active),
+    activeQori: state.application.recitations,
+    displaySettings: state.displaySettings,
+    surahTutorialFinish: state.application.flag.surahTutorialFinish,
+  });
+};
 
 const mapDispatch = (dispatch: Dispatch) => ({
   onSetBookmark: (bookmark: { index: number; surahNumber: number; ayahNumber: number }) => dispatch(setBookmark(bookmark)),
@@ -177,11 +182,13 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   /**
    * The steps of the first showing; the hardware back key is taken last. The
    * text needs neither the player's track nor the target, so its load starts
-   * first instead of waiting for them: the first rows come that much sooner.
+   * first and the target's read waits for it: the first rows come that much sooner.
    */
   private async show(): Promise<void> {
-    this.fetchData();
+    const text = this.fetchData();
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
+    // The database worker answers one call at a time.
+    await text;
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
     const playerMode = track === null ? undefined : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
     if (!this.mounted) return;
@@ -193,7 +200,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   override componentDidUpdate(previous: SurahScreenProps): void {
     if (settingsReloadText(previous.displaySettings, this.props.displaySettings)) {
       this.setState({ fetchingAyahData: true });
-      this.fetchData();
+      void this.fetchData();
     }
     this.scrollToSelectedAyah();
     const { audioPlayMode } = this.state;
@@ -209,9 +216,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   // Loading --------------------------------------------------------------------
 
-  fetchData(): void {
-    if (this.juzMode) void this.fetchJuz();
-    else void this.fetchSurah();
+  fetchData(): Promise<void> {
+    return this.juzMode ? this.fetchJuz() : this.fetchSurah();
   }
 
   /**
@@ -281,7 +287,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     if (!activeTranslation || this.state.fetchingAyahData) return;
     if (getIdOfItem(activeTranslation) === this.state.ayahData.translationId) return;
     this.setState({ fetchingAyahData: true });
-    this.fetchData();
+    void this.fetchData();
   }
 
   /**
@@ -290,7 +296,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
    */
   readonly handleTabViewIndexChange = (index: number): void => {
     logEvent('changeSurahFromTabbar');
-    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false, fromBookmark: false }, () => this.fetchData());
+    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false, fromBookmark: false }, () => void this.fetchData());
   };
 
   readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {

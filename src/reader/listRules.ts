@@ -35,6 +35,20 @@ export function rowsNeedRedraw(before: ListInputs, after: ListInputs): boolean {
   );
 }
 
+/**
+ * A selector of the bookmarks the rows draw: it hands back the array it gave
+ * last while slots 1 to 3 stay, so that a move of slot 0 (the last-read mark,
+ * which no row draws) leaves the reader as it is. Slot 0 in what it returns
+ * may be behind the store.
+ */
+export function rowBookmarksSelector(): (bookmarks: readonly BookmarkSlot[]) => readonly BookmarkSlot[] {
+  let last: readonly BookmarkSlot[] | undefined;
+  return (bookmarks) => {
+    if (!last || bookmarks.length !== last.length || bookmarks.some((slot, index) => index > 0 && slot !== last![index])) last = bookmarks;
+    return last;
+  };
+}
+
 export const RESCROLL_MS = 800;
 export const RESCROLL_PER_WORD_MS = 2000;
 

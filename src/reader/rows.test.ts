@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JuzData, SurahData, WordEntry } from '../data/records';
 import { initialDisplaySettings } from '../store/slices';
-import { rescrollDelay, rowsNeedRedraw, lastReadPosition, type ListInputs } from './listRules';
+import { rescrollDelay, rowBookmarksSelector, rowsNeedRedraw, lastReadPosition, type ListInputs } from './listRules';
 import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, shownArabic, wordCells } from './rows';
 
 const surah = (id: number, pages: number[]): SurahData => ({
@@ -117,5 +117,15 @@ describe('the ayah list', () => {
     const after = { ...inputs, ...change };
     expect(rowsNeedRedraw(inputs, after)).toBe(redraw);
     expect(rescrollDelay(inputs, after)).toBe(delay);
+  });
+
+  it('hands the rows the same bookmarks while only slot 0 moves, and new ones once slot 1 to 3 change', () => {
+    const select = rowBookmarksSelector();
+    const first = [slot, null, null, null, null];
+    expect(select(first)).toBe(first);
+    expect(select([{ surahNumber: 2, ayahNumber: 5 }, null, null, null, null])).toBe(first);
+    const marked = [{ surahNumber: 2, ayahNumber: 6 }, null, slot, null, null];
+    expect(select(marked)).toBe(marked);
+    expect(select([slot, null, slot, null, null])).toBe(marked);
   });
 });

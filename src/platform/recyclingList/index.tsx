@@ -50,7 +50,7 @@ export interface RecyclingListProps<T> {
 /** How far beyond the view rows are kept drawn, in views. */
 const OVERSCAN_VIEWS = 1;
 /** Rows added at each end per frame while the drawn rows grow towards the overscan. */
-const GROWTH_PER_FRAME = 2;
+const GROWTH_PER_FRAME = 1;
 /** A scroll event this close to the offset the list set itself is the list's own. */
 const OWN_SCROLL_SLACK = 1;
 
@@ -97,6 +97,9 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
   private anchor = 0;
   private reported: Range = EMPTY;
   private frame: number | undefined;
+  private growth: ReturnType<typeof setTimeout> | undefined;
+  /** The view's height as last measured; reading it from the page would lay the page out again mid-scroll. */
+  private measuredViewHeight: number | undefined;
 
   private readonly handle: RecyclingListHandle = {
     scrollToIndex: ({ index, animated = false, viewPosition = 0 }) => this.scrollToIndex(index, animated, viewPosition),
@@ -130,6 +133,7 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
   override componentWillUnmount(): void {
     this.observer?.disconnect();
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    if (this.growth !== undefined) clearTimeout(this.growth);
     this.props.onHandle?.(null);
   }
 
@@ -151,8 +155,9 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
   }
 
   private viewHeight(): number {
+    this.measuredViewHeight ||= this.container?.clientHeight;
     // Without layout (tests) the window stands in for the view.
-    return this.container?.clientHeight || (typeof window !== 'undefined' ? window.innerHeight : 0);
+    return this.measuredViewHeight || (typeof window !== 'undefined' ? window.innerHeight : 0);
   }
 
   private contentHeight(): number {
@@ -203,6 +208,7 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
     for (const entry of entries) {
       const element = entry.target as HTMLElement;
       if (element === this.container) {
+        this.measuredViewHeight = element.clientHeight;
         changed = true;
         continue;
       }
@@ -243,11 +249,15 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
     this.report(visible);
   }
 
+  /** Grows the drawn rows just after the next frame is painted, so that the frame itself carries only the rows in view. */
   private scheduleGrowth(): void {
-    if (this.frame !== undefined) return;
+    if (this.frame !== undefined || this.growth !== undefined) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.update(false);
+      this.growth = setTimeout(() => {
+        this.growth = undefined;
+        this.update(false);
+      }, 0);
     });
   }
 
