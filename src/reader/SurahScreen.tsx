@@ -1,13 +1,13 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
 import { SurahCatalogue } from '../data/quran';
 import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
 import { logEvent } from '../platform/analytics';
-import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { addAppStateListener } from '../platform/appState';
 import { trackPlayer } from '../platform/audio';
 import { documentFiles } from '../platform/files';
 import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
@@ -37,6 +37,7 @@ import {
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { translate } from '../texts/translate';
+import { BookmarkRecorder } from './bookmarks';
 import { FinishModal } from './FinishModal';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { PanelPlaceholder } from './PanelPlaceholder';
@@ -102,7 +103,6 @@ interface SurahScreenState {
   playedAyah: number | undefined;
   forceClosePlayer: boolean;
   target: ReadingTarget[];
-  appState: AppStateStatus;
   /** The window width at the last drawing. */
   screenWidth: number;
 }
@@ -123,6 +123,19 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   private loads = 0;
   private mounted = false;
   private readonly subscriptions: (() => void)[] = [];
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState>;
+  /** Bookmarks, reading time and progress records. */
+  readonly bookmarks = new BookmarkRecorder({
+    db: this.db,
+    // The store's slot now, which a dispatch of this very tick has already changed.
+    slot: (index) => this.context.store.getState().application.bookmarks[index] ?? null,
+    setBookmark: (bookmark) => this.props.onSetBookmark(bookmark),
+    target: () => this.state.target[0],
+    setTarget: (target) => this.setState({ target: [target] }),
+    showFinishModal: () => this.handleShowFinishModal(),
+    language: () => this.props.displaySettings.language,
+  });
 
   constructor(props: SurahScreenProps) {
     super(props);
@@ -155,7 +168,6 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       playedAyah: undefined,
       forceClosePlayer: false,
       target: [],
-      appState: currentAppState(),
       screenWidth: Dimensions.get('window').width,
     };
   }
@@ -166,7 +178,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       addAppearListener((event) => {
         if (event.componentId === this.props.componentId) this.handleAppear();
       }),
-      addAppStateListener(this.handleAppStateChange),
+      addAppStateListener(this.bookmarks.handleAppStateChange),
     );
     const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
     this.subscriptions.push(() => resizing.remove());
@@ -320,15 +332,9 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   private readonly checkBasmalah = (): Promise<boolean> => this.checkFirstAyah(1).catch(() => false);
 
-  // Bookmarks, reading time and the ayah sheet: their own issue fills these in.
+  // Bookmarks and the ayah sheet ------------------------------------------------------
 
-  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => {
-    this.props.onSetBookmark({ index, surahNumber, ayahNumber });
-  };
-
-  readonly handleAppStateChange = (appState: AppStateStatus): void => {
-    this.setState({ appState });
-  };
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarks.handleSetBookmark(index, surahNumber, ayahNumber);
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
