@@ -37,8 +37,10 @@ import {
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { translate } from '../texts/translate';
+import { BottomSheet } from '../theme/BottomSheet';
 import { BookmarkRecorder } from './bookmarks';
 import { FinishModal } from './FinishModal';
+import { GestureHintModal } from './GestureHintModal';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { PanelPlaceholder } from './PanelPlaceholder';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
@@ -46,6 +48,7 @@ import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute
 import type { AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
+import { TodayStatsCard } from './TodayStatsCard';
 
 const mapState = (state: RootState) => ({
   bookmarks: state.application.bookmarks,
@@ -187,6 +190,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   /** The steps of the first showing, in order; the hardware back key is taken last. */
   private async show(): Promise<void> {
+    // The gesture hint shows by itself once per installation.
+    if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
     const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
@@ -415,6 +420,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.setState({ quranNavigationShown: true });
   };
 
+  readonly handleCloseQuranNavigationModal = (): void => {
+    this.setState({ quranNavigationShown: false });
+  };
+
+  readonly handleCloseTodayProgress = (): void => {
+    this.setState({ todayProgressShown: false, fetchingProgress: false });
+  };
+
   readonly handleShowTodayProgress = (): void => {
     this.setState({ todayProgressShown: true, fetchingProgress: true }, () => void this.fetchProgress());
   };
@@ -524,15 +537,16 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           onClose={this.handleCloseJumpToAyahModal}
           language={language}
         />
-        <PanelPlaceholder name="GestureHintModal" isVisible={state.quranNavigationShown} onClose={() => this.setState({ quranNavigationShown: false })} language={language} />
-        <PanelPlaceholder
-          name="TodayStatsCard"
-          isVisible={state.todayProgressShown}
-          onClose={() => this.setState({ todayProgressShown: false, fetchingProgress: false })}
-          language={language}
-        >
-          {state.fetchingProgress && <ActivityIndicator size="large" />}
-        </PanelPlaceholder>
+        <GestureHintModal visible={state.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
+        <BottomSheet isVisible={state.todayProgressShown} onClose={this.handleCloseTodayProgress}>
+          <View style={styles.todayProgress}>
+            {state.fetchingProgress ? (
+              <ActivityIndicator size="large" />
+            ) : (
+              <TodayStatsCard dayProgress={state.dayProgress} language={language} fetching={state.fetchingProgress} />
+            )}
+          </View>
+        </BottomSheet>
         <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
         {this.renderAyahSheet(language)}
       </View>
@@ -544,6 +558,7 @@ export const SurahScreen = connector(SurahScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  todayProgress: { height: 150, justifyContent: 'center' },
   sheetItem: { paddingVertical: 12 },
   sheetItemText: { fontSize: 16, color: '#1261ed' },
 });

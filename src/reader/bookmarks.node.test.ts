@@ -209,7 +209,7 @@ describe('a finished reading at 114:6', () => {
     expect(alert.shown).toEqual([]);
     expect(await totals(1)).toEqual({ totalAyah: 11, totalPage: 1, totalJuz: 1, finishCount: 1, timeSpent: 300 });
     expect(await db.getTarget()).toEqual([{ ...TARGET, completeCount: 3 }]);
-    expect(target.completeCount).toBe(3);
+    expect(target?.completeCount).toBe(3);
     expect(finishModals).toBe(1);
     expect(slots[1]).toEqual(at(1, 1));
     expect(snackbars).toHaveLength(1);
