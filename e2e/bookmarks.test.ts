@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
+import { closeGestureHint } from './pages/reader';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -38,8 +39,7 @@ it('records a bookmark that is set, moved, undone and moved again, and shows it 
   // The first reader of an installation explains its gestures.
   const hint = page.getByTestId('gesture-hint');
   await hint.getByText('Swipe the Quran Ayah to show menu for quick bookmark and tafseer').waitFor();
-  await hint.getByRole('button', { name: 'Got it' }).click();
-  await hint.waitFor({ state: 'detached' });
+  await closeGestureHint(page);
 
   await setBookmarkFromSwipe(page, '1:2', 2);
   await setBookmarkFromSwipe(page, '1:5', 2);
