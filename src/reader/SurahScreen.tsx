@@ -129,7 +129,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   static override contextType = ReactReduxContext;
   declare context: ReactReduxContextValue<RootState>;
   /** Bookmarks, reading time and progress records. */
-  readonly bookmarks = new BookmarkRecorder({
+  readonly bookmarkRecorder = new BookmarkRecorder({
     db: this.db,
     // The store's slot now, which a dispatch of this very tick has already changed.
     slot: (index) => this.context.store.getState().application.bookmarks[index] ?? null,
@@ -181,7 +181,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       addAppearListener((event) => {
         if (event.componentId === this.props.componentId) this.handleAppear();
       }),
-      addAppStateListener(this.bookmarks.handleAppStateChange),
+      addAppStateListener(this.bookmarkRecorder.handleAppStateChange),
     );
     const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
     this.subscriptions.push(() => resizing.remove());
@@ -339,7 +339,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   // Bookmarks and the ayah sheet ------------------------------------------------------
 
-  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarks.handleSetBookmark(index, surahNumber, ayahNumber);
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarkRecorder.handleSetBookmark(index, surahNumber, ayahNumber);
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
