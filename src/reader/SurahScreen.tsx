@@ -558,7 +558,8 @@ export const SurahScreen = connector(SurahScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  todayProgress: { height: 150, justifyContent: 'center' },
+  // At least the sheet's 150; the card of a larger font may need more.
+  todayProgress: { minHeight: 150, justifyContent: 'center' },
   sheetItem: { paddingVertical: 12 },
   sheetItemText: { fontSize: 16, color: '#1261ed' },
 });
