@@ -75,8 +75,9 @@ export function readerFixture(): ReaderContext {
       snackbars: snackbar.shown,
       seed: (...actions: AppAction[]) => actions.forEach((action) => store.dispatch(action)),
       showQuranTab() {
+        // The root first: a host drawn before it would draw the previous test's screens, with this test's store.
+        Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } });
         render(<Navigation.NavigationHost />);
-        act(() => Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } }));
       },
       openReader(props: PassProps) {
         context.showQuranTab();
