@@ -75,7 +75,7 @@ export function readerFixture(): ReaderContext {
       snackbars: snackbar.shown,
       seed: (...actions: AppAction[]) => actions.forEach((action) => store.dispatch(action)),
       showQuranTab() {
-        // The root first: a host drawn before it would draw the previous test's screens, with this test's store.
+        // The root first: the host would otherwise draw, for a moment, the screens an earlier test left.
         Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } });
         render(<Navigation.NavigationHost />);
       },
