@@ -1,13 +1,13 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
 import { SurahCatalogue } from '../data/quran';
 import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
 import { logEvent } from '../platform/analytics';
-import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { addAppStateListener } from '../platform/appState';
 import { trackPlayer } from '../platform/audio';
 import { documentFiles } from '../platform/files';
 import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
@@ -38,7 +38,10 @@ import {
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { translate } from '../texts/translate';
+import { BottomSheet } from '../theme/BottomSheet';
+import { BookmarkRecorder } from './bookmarks';
 import { FinishModal } from './FinishModal';
+import { GestureHintModal } from './GestureHintModal';
 import { rowBookmarksSelector } from './listRules';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { PanelPlaceholder } from './PanelPlaceholder';
@@ -47,6 +50,7 @@ import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute
 import type { AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
+import { TodayStatsCard } from './TodayStatsCard';
 
 // Each reader has its own selector; a move of the last-read mark alone redraws none of it.
 const mapState = () => {
@@ -108,7 +112,6 @@ interface SurahScreenState {
   playedAyah: number | undefined;
   forceClosePlayer: boolean;
   target: ReadingTarget[];
-  appState: AppStateStatus;
   /** The window width at the last drawing. */
   screenWidth: number;
 }
@@ -128,6 +131,19 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   private loads = 0;
   private mounted = false;
   private readonly subscriptions: (() => void)[] = [];
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState>;
+  /** Bookmarks, reading time and progress records. */
+  readonly bookmarkRecorder = new BookmarkRecorder({
+    db: this.db,
+    // The store's slot now, which a dispatch of this very tick has already changed.
+    slot: (index) => this.context.store.getState().application.bookmarks[index] ?? null,
+    setBookmark: (bookmark) => this.props.onSetBookmark(bookmark),
+    target: () => this.state.target[0],
+    setTarget: (target) => this.setState({ target: [target] }),
+    showFinishModal: () => this.handleShowFinishModal(),
+    language: () => this.props.displaySettings.language,
+  });
 
   constructor(props: SurahScreenProps) {
     super(props);
@@ -161,7 +177,6 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       playedAyah: undefined,
       forceClosePlayer: false,
       target: [],
-      appState: currentAppState(),
       screenWidth: Dimensions.get('window').width,
     };
   }
@@ -172,7 +187,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       addAppearListener((event) => {
         if (event.componentId === this.props.componentId) this.handleAppear();
       }),
-      addAppStateListener(this.handleAppStateChange),
+      addAppStateListener(this.bookmarkRecorder.handleAppStateChange),
     );
     const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
     this.subscriptions.push(() => resizing.remove());
@@ -185,6 +200,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
    * first and the target's read waits for it: the first rows come that much sooner.
    */
   private async show(): Promise<void> {
+    // The gesture hint shows by itself once per installation.
+    if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
     const text = this.fetchData();
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
     // The database worker answers one call at a time.
@@ -210,7 +227,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   override componentWillUnmount(): void {
     this.mounted = false;
     this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
-    this.db.newCloseDB();
+    // Closes the connections once the bookmark writes under way have ended.
+    this.bookmarkRecorder.dispose();
     this.db.closeDB();
   }
 
@@ -347,15 +365,9 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   private readonly checkBasmalah = (): Promise<boolean> => this.checkFirstAyah(1).catch(() => false);
 
-  // Bookmarks, reading time and the ayah sheet: their own issue fills these in.
+  // Bookmarks and the ayah sheet ------------------------------------------------------
 
-  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => {
-    this.props.onSetBookmark({ index, surahNumber, ayahNumber });
-  };
-
-  readonly handleAppStateChange = (appState: AppStateStatus): void => {
-    this.setState({ appState });
-  };
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarkRecorder.handleSetBookmark(index, surahNumber, ayahNumber);
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
@@ -434,6 +446,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   readonly handleShowQuranNavigationModal = (): void => {
     this.setState({ quranNavigationShown: true });
+  };
+
+  readonly handleCloseQuranNavigationModal = (): void => {
+    this.setState({ quranNavigationShown: false });
+  };
+
+  readonly handleCloseTodayProgress = (): void => {
+    this.setState({ todayProgressShown: false, fetchingProgress: false });
   };
 
   readonly handleShowTodayProgress = (): void => {
@@ -546,15 +566,16 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           onClose={this.handleCloseJumpToAyahModal}
           language={language}
         />
-        <PanelPlaceholder name="GestureHintModal" isVisible={state.quranNavigationShown} onClose={() => this.setState({ quranNavigationShown: false })} language={language} />
-        <PanelPlaceholder
-          name="TodayStatsCard"
-          isVisible={state.todayProgressShown}
-          onClose={() => this.setState({ todayProgressShown: false, fetchingProgress: false })}
-          language={language}
-        >
-          {state.fetchingProgress && <ActivityIndicator size="large" />}
-        </PanelPlaceholder>
+        <GestureHintModal visible={state.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
+        <BottomSheet isVisible={state.todayProgressShown} onClose={this.handleCloseTodayProgress}>
+          <View style={styles.todayProgress}>
+            {state.fetchingProgress ? (
+              <ActivityIndicator size="large" />
+            ) : (
+              <TodayStatsCard dayProgress={state.dayProgress} language={language} fetching={state.fetchingProgress} />
+            )}
+          </View>
+        </BottomSheet>
         <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
         {this.renderAyahSheet(language)}
       </View>
@@ -566,6 +587,8 @@ export const SurahScreen = connector(SurahScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // At least the sheet's 150; the card of a larger font may need more.
+  todayProgress: { minHeight: 150, justifyContent: 'center' },
   sheetItem: { paddingVertical: 12 },
   sheetItemText: { fontSize: 16, color: '#1261ed' },
 });
