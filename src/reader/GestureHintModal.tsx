@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeGestureIcon, TapHoldGestureIcon } from '../assets/icons/gestureIcons';
+import { closeOnBack } from '../platform/navigation';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
-import { closeOnBack } from './SurahExtendedMenu';
 
 const ICON_SIZE = 60;
 
