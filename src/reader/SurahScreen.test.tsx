@@ -160,10 +160,10 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 1 });
     await ayahList();
     fireEvent.click(screen.getByTestId('surah-display-settings'));
-    expect(drawn('panel-DisplaySettingsPanel')).toBe(true);
+    expect(drawn('draggable-sheet-backdrop')).toBe(true);
     act(() => void pressBack());
     expect(drawnScreenIds()).toEqual(['SurahScreen']);
-    await waitFor(() => expect(drawn('panel-DisplaySettingsPanel')).toBe(false));
+    expect(drawn('draggable-sheet-backdrop')).toBe(false);
     act(() => void pressBack());
     expect(drawnScreenIds()).toEqual(['QURAN_SCREEN']);
     expect(reader.analytics.events()).toContain('showDisplaySettingsSurah');
