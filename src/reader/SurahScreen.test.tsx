@@ -7,7 +7,7 @@ import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
 import { addTranslation, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { ayahList, drawnAyahs, readerFixture, scrollList } from '../test/reader';
+import { ayahList, drawnAyahs, longPress, readerFixture, scrollList } from '../test/reader';
 
 const reader = readerFixture();
 
@@ -21,12 +21,6 @@ const rowTop = (index: number) =>
     return Number.parseFloat(row.style.top);
   });
 const juzMode = { type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: QuranViewMode.JUZ } as const;
-
-async function longPress(element: HTMLElement): Promise<void> {
-  fireEvent.mouseDown(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  fireEvent.mouseUp(element);
-}
 
 /** A load that the test lets finish when it chooses. */
 function deferred<T>() {
