@@ -123,7 +123,7 @@ export const AyahRow = memo(function AyahRow({ ayahData, index, item, displaySet
         activeTranslation={activeTranslation}
         displaySettings={displaySettings}
       >
-        <Pressable onLongPress={handleLongPress} accessibilityRole="text">
+        <Pressable testID="ayah-card" onLongPress={handleLongPress}>
           <Card style={[styles.square, styles.ayahCard, { borderRightColor: COLORS.THEME, backgroundColor: COLORS.CARD_BG }]}>
             <AyahNumberHeader
               bookmark1={mark1}

@@ -1,13 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type * as AyahRowModule from './AyahRow';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../data/AppDatabase';
 import type { SurahData } from '../data/records';
 import { pressBack } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
-import { addTranslation, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
+import { addTranslation, setBookmark, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { ayahList, drawnAyahs, longPress, readerFixture, scrollList } from '../test/reader';
+
+// Every drawing of a row by the list, counted.
+const rowRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./AyahRow', async (importOriginal) => {
+  const actual = await importOriginal<typeof AyahRowModule>();
+  const Row = actual.AyahRow as ComponentType<Parameters<typeof actual.AyahRow>[0]>;
+  return {
+    ...actual,
+    AyahRow: (props: Parameters<typeof actual.AyahRow>[0]) => {
+      rowRenders.count += 1;
+      return <Row {...props} />;
+    },
+  };
+});
 
 const reader = readerFixture();
 
@@ -43,10 +59,21 @@ describe('the reader', () => {
 
     scrollList(list, 0);
     expect(drawnAyahs()[0]).toBe('2:1');
-    console.log('DRAWN', drawnAyahs());
     expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 255 });
-    scrollList(list, await rowTop(5));
-    expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 6 });
+    scrollList(list, await rowTop(2));
+    expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 3 });
+  });
+
+  it('draws no row again when the last-read mark moves; a bookmark set on a row draws them again', async () => {
+    reader.openReader({ selectedSurah: 2 });
+    await ayahList();
+    await waitFor(() => expect(drawnAyahs()).toContain('2:2'));
+    rowRenders.count = 0;
+    act(() => void reader.store.dispatch(setBookmark({ index: 0, surahNumber: 2, ayahNumber: 40 })));
+    expect(rowRenders.count).toBe(0);
+    act(() => void reader.store.dispatch(setBookmark({ index: 2, surahNumber: 2, ayahNumber: 2 })));
+    expect(rowRenders.count).toBe(drawnAyahs().length);
+    expect(within(screen.getByTestId('ayah-row-2:2')).queryByTestId('ayah-mark-2')).not.toBeNull();
   });
 
   it('opens a juz from a bookmark in two steps: the last route first, then the juz that holds it, at its row', async () => {
@@ -82,10 +109,10 @@ describe('the reader', () => {
     });
     expect(drawn('ayah-list-placeholder')).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
-    act(() => reader.store.dispatch(changeFontType('qalam')));
+    act(() => void reader.store.dispatch(changeFontType('qalam')));
     expect(drawn('ayah-list-placeholder')).toBe(true);
     await ayahList();
-    act(() => reader.store.dispatch(togglePerWordTranslation()));
+    act(() => void reader.store.dispatch(togglePerWordTranslation()));
     await ayahList();
     expect(load).toHaveBeenCalledTimes(3);
     expect(load.mock.calls.map(([, settings]) => [settings.fontType, settings.showPerWordTranslation])).toEqual([
@@ -97,7 +124,7 @@ describe('the reader', () => {
 
   it('drops the result of a route that is no longer current, whichever load comes back first', async () => {
     const loads = [deferred<SurahData>(), deferred<SurahData>(), deferred<SurahData>()];
-    const real = AppDatabase.prototype.getSurah;
+    const real = Object.getOwnPropertyDescriptor(AppDatabase.prototype, 'getSurah')!.value as AppDatabase['getSurah'];
     let call = 0;
     vi.spyOn(AppDatabase.prototype, 'getSurah').mockImplementation(function (this: AppDatabase, ...args) {
       const load = loads[call++]!;
@@ -110,11 +137,15 @@ describe('the reader', () => {
     };
     await pick('2. Al-Baqarah');
     await pick('3. Ali \'Imran');
-    await act(async () => loads[2]!.resolve({} as SurahData));
+    await act(async () => {
+      loads[2]!.resolve({} as SurahData);
+      await Promise.resolve();
+    });
     await ayahList();
     await act(async () => {
       loads[0]!.resolve({} as SurahData);
       loads[1]!.resolve({} as SurahData);
+      await Promise.resolve();
     });
     expect(pickerTitle()).toBe("Ali 'Imran");
     expect(drawnAyahs()[0]).toBe('3:1');
@@ -127,15 +158,16 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 1 });
     const error = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
     expect(error.textContent).toContain('Teks ini tidak dapat dimuat');
-    act(() => reader.store.dispatch(setActiveTranslation('id')));
+    act(() => void reader.store.dispatch(setActiveTranslation('id')));
     fireEvent.click(screen.getByTestId('route-picker'));
     fireEvent.click(within(await screen.findByTestId('route-picker-dialog')).getByText('2. Al-Baqarah'));
     await ayahList();
     expect(drawn('ayah-list-error')).toBe(false);
 
-    act(() => reader.store.dispatch(setActiveTranslation('ge_bubenheim_elyas')));
-    act(() => reader.store.dispatch(changeFontType('qalam')));
-    fireEvent.click(await screen.findByRole('button', { name: 'Kembali' }, { timeout: 5000 }));
+    act(() => void reader.store.dispatch(setActiveTranslation('ge_bubenheim_elyas')));
+    act(() => void reader.store.dispatch(changeFontType('qalam')));
+    const again = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
+    fireEvent.click(within(again).getByRole('button', { name: 'Kembali' }));
     expect(drawnScreenIds()).toEqual(['QURAN_SCREEN']);
   });
 
@@ -143,7 +175,7 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 2, selectedAyah: 50 });
     await ayahList();
     await waitFor(() => expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 50 }));
-    act(() => reader.store.dispatch(togglePerWordTranslation()));
+    act(() => void reader.store.dispatch(togglePerWordTranslation()));
     const list = await ayahList();
     expect(list.scrollTop).toBe(0);
     await waitFor(() => expect(drawnAyahs()).toContain('2:50'), { timeout: 3000 });
@@ -207,7 +239,7 @@ describe('the row picture', () => {
       reader.openReader({ selectedSurah: 2, selectedAyah: 255 });
       await ayahList();
       await waitFor(() => expect(drawnAyahs()).toContain('2:255'));
-      await longPress(screen.getByTestId('ayah-row-2:255').querySelector<HTMLElement>('[role="text"]') ?? screen.getByTestId('ayah-row-2:255'));
+      await longPress(within(screen.getByTestId('ayah-row-2:255')).getByTestId('ayah-card'));
       fireEvent.click(await screen.findByTestId('share-simple-image'));
       await waitFor(() => expect(share.shared).toHaveLength(1));
       expect(share.shared[0]).toEqual({

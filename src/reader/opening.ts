@@ -26,7 +26,8 @@ export function checkedOpening(selectedSurah: unknown, selectedAyah: unknown, se
   const ayah = givenNumber(selectedAyah);
   const juz = givenNumber(selectedJuz);
   if (surah !== undefined) opening.surah = within(surah, 1, SURAH_COUNT);
-  if (ayah !== undefined) opening.ayah = within(ayah, 1, opening.surah === undefined ? Number.MAX_SAFE_INTEGER : SurahCatalogue[opening.surah - 1]!.length);
+  // An ayah without a surah is read in surah 1, as the reader opens it.
+  if (ayah !== undefined) opening.ayah = within(ayah, 1, SurahCatalogue[(opening.surah ?? 1) - 1]!.length);
   if (juz !== undefined) opening.juz = within(juz, 1, JUZ_COUNT);
   return opening;
 }

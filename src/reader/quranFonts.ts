@@ -5,9 +5,10 @@ import { installFontFaces } from '../platform/fonts';
 import { FontType } from '../store/actions';
 
 // Each Quran font is drawn under the family name of its `FontType` value, as
-// the rows ask for it, with the nearest font the app can ship: the Madinah
-// fonts with Amiri Quran and Amiri, the three IndoPak ones with Scheherazade
-// New, whose coverage includes the IndoPak marks.
+// the rows ask for it, with the nearest font the app can ship: hafs with
+// Amiri Quran, Amiri-Regular with Amiri, and me_quran and the two IndoPak
+// ones (LPMQ, qalam) with Scheherazade New, whose coverage includes every
+// Quranic and IndoPak mark.
 const shippedFont: Readonly<Record<FontType, string>> = {
   [FontType.HAFS]: amiriQuran,
   [FontType.AMIRI]: amiri,

@@ -55,6 +55,7 @@ describe('numbers from outside the reader', () => {
     ['an ayah below 1', 2, 0, undefined, { surah: 2, ayah: 1 }],
     ['a juz outside 1 to 30', undefined, undefined, 31, { juz: 30 }],
     ['numbers that are not whole, or not finite', 2.6, Number.NaN, 0.2, { surah: 3, ayah: 1, juz: 1 }],
+    ['an ayah without a surah, read in surah 1', undefined, 9, undefined, { ayah: 7 }],
     ['nothing given', undefined, null, undefined, {}],
   ])('%s', (_, surah, ayah, juz, expected) => {
     expect(checkedOpening(surah, ayah, juz)).toEqual(expected);

@@ -234,7 +234,6 @@ export class RecyclingList<T> extends Component<RecyclingListProps<T>, { drawn: 
     const next = growTowards(drawn, wanted, visible, GROWTH_PER_FRAME);
     const uncovered = visible.first >= 0 && (drawn.first < 0 || visible.first < drawn.first || visible.last > drawn.last);
     const grows = next.first !== drawn.first || next.last !== drawn.last;
-    console.log("UPD", flush, JSON.stringify({visible, wanted, drawn, next, top: this.scrollTop, height}));
     if (grows || moved) {
       const draw = () => (grows ? this.setState({ drawn: next }) : this.forceUpdate());
       if (flush && (moved || uncovered)) flushSync(draw);
