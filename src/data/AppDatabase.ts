@@ -422,10 +422,19 @@ export class AppDatabase {
 
   /**
    * Adds a record of reading to today's row of a tracking bookmark.
+   * `finished` true counts one completed reading; a number is a signed count,
+   * so that a cancelled or undone finish can be taken back (−1).
    * Resolves once the record has committed and rejects when it could not be
    * stored: callers catch that, tell the user, and go on with their flow.
    */
-  async insertBookmarkRecord(totalAyah: number, timeSpent: number, totalPage: number, totalJuz: number, bookmarkIndex: number, finished: boolean): Promise<void> {
+  async insertBookmarkRecord(
+    totalAyah: number,
+    timeSpent: number,
+    totalPage: number,
+    totalJuz: number,
+    bookmarkIndex: number,
+    finished: boolean | number,
+  ): Promise<void> {
     const table = bookmarkTable(bookmarkIndex);
     const now = localTime();
     const day = dayOf(now);
@@ -438,7 +447,7 @@ export class AppDatabase {
           'ON CONFLICT (daydate) DO UPDATE SET time_spent = time_spent + excluded.time_spent, total_ayah = total_ayah + excluded.total_ayah, ' +
           'total_page = total_page + excluded.total_page, total_juz = total_juz + excluded.total_juz, ' +
           `finish_count = finish_count + excluded.finish_count, ${windowColumn} = ${windowColumn} + excluded.${windowColumn}`,
-        [day, timeSpent, totalAyah, totalPage, totalJuz, finished ? 1 : 0, totalAyah],
+        [day, timeSpent, totalAyah, totalPage, totalJuz, typeof finished === 'number' ? finished : Number(finished), totalAyah],
       );
     });
   }

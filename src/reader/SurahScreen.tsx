@@ -1,13 +1,13 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
 import { SurahCatalogue } from '../data/quran';
 import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
 import { logEvent } from '../platform/analytics';
-import { addAppStateListener, currentAppState, type AppStateStatus } from '../platform/appState';
+import { addAppStateListener } from '../platform/appState';
 import { trackPlayer } from '../platform/audio';
 import { documentFiles } from '../platform/files';
 import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
@@ -38,20 +38,23 @@ import {
 } from '../store/actions';
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
+import { BottomSheet } from '../theme/BottomSheet';
 import { updateScreenStyleFromState } from '../theme/navigationColors';
 import { AyahSheet } from './AyahSheet';
 import { ayahShareText } from './ayahSheet';
+import { BookmarkRecorder } from './bookmarks';
 import { DisplaySettingsPanel, panelSettingsOf } from './DisplaySettingsPanel';
 import { DraggableSheet } from './DraggableSheet';
 import { FinishModal } from './FinishModal';
+import { GestureHintModal } from './GestureHintModal';
 import { JumpToAyahModal } from './JumpToAyahModal';
 import { checkedOpening, type ReaderOpening } from './opening';
-import { PanelPlaceholder } from './PanelPlaceholder';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
 import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute } from './routes';
 import { isJuzData, surahName, type AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
+import { TodayStatsCard } from './TodayStatsCard';
 
 const mapState = (state: RootState) => ({
   bookmarks: state.application.bookmarks,
@@ -109,7 +112,6 @@ interface SurahScreenState {
   playedAyah: number | undefined;
   forceClosePlayer: boolean;
   target: ReadingTarget[];
-  appState: AppStateStatus;
   /** The window width at the last drawing. */
   screenWidth: number;
 }
@@ -134,6 +136,19 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   private loads = 0;
   private mounted = false;
   private readonly subscriptions: (() => void)[] = [];
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue<RootState>;
+  /** Bookmarks, reading time and progress records. */
+  readonly bookmarks = new BookmarkRecorder({
+    db: this.db,
+    // The store's slot now, which a dispatch of this very tick has already changed.
+    slot: (index) => this.context.store.getState().application.bookmarks[index] ?? null,
+    setBookmark: (bookmark) => this.props.onSetBookmark(bookmark),
+    target: () => this.state.target[0],
+    setTarget: (target) => this.setState({ target: [target] }),
+    showFinishModal: () => this.handleShowFinishModal(),
+    language: () => this.props.displaySettings.language,
+  });
 
   constructor(props: SurahScreenProps) {
     super(props);
@@ -166,7 +181,6 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       playedAyah: undefined,
       forceClosePlayer: false,
       target: [],
-      appState: currentAppState(),
       screenWidth: Dimensions.get('window').width,
     };
   }
@@ -177,7 +191,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       addAppearListener((event) => {
         if (event.componentId === this.props.componentId) this.handleAppear();
       }),
-      addAppStateListener(this.handleAppStateChange),
+      addAppStateListener(this.bookmarks.handleAppStateChange),
     );
     const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
     this.subscriptions.push(() => resizing.remove());
@@ -186,6 +200,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   /** The steps of the first showing, in order; the hardware back key is taken last. */
   private async show(): Promise<void> {
+    // The gesture hint shows by itself once per installation.
+    if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
     const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
@@ -331,15 +347,9 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   private readonly checkBasmalah = (): Promise<boolean> => this.checkFirstAyah(1).catch(() => false);
 
-  // Bookmarks, reading time and the ayah sheet: their own issue fills these in.
+  // Bookmarks and the ayah sheet ------------------------------------------------------
 
-  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => {
-    this.props.onSetBookmark({ index, surahNumber, ayahNumber });
-  };
-
-  readonly handleAppStateChange = (appState: AppStateStatus): void => {
-    this.setState({ appState });
-  };
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarks.handleSetBookmark(index, surahNumber, ayahNumber);
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
@@ -504,6 +514,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.setState({ quranNavigationShown: true });
   };
 
+  readonly handleCloseQuranNavigationModal = (): void => {
+    this.setState({ quranNavigationShown: false });
+  };
+
+  readonly handleCloseTodayProgress = (): void => {
+    this.setState({ todayProgressShown: false, fetchingProgress: false });
+  };
+
   readonly handleShowTodayProgress = (): void => {
     this.setState({ todayProgressShown: true, fetchingProgress: true }, () => void this.fetchProgress());
   };
@@ -617,15 +635,16 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           onCloseModal={this.handleCloseJumpToAyahModal}
           language={language}
         />
-        <PanelPlaceholder name="GestureHintModal" isVisible={state.quranNavigationShown} onClose={() => this.setState({ quranNavigationShown: false })} language={language} />
-        <PanelPlaceholder
-          name="TodayStatsCard"
-          isVisible={state.todayProgressShown}
-          onClose={() => this.setState({ todayProgressShown: false, fetchingProgress: false })}
-          language={language}
-        >
-          {state.fetchingProgress && <ActivityIndicator size="large" />}
-        </PanelPlaceholder>
+        <GestureHintModal visible={state.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
+        <BottomSheet isVisible={state.todayProgressShown} onClose={this.handleCloseTodayProgress}>
+          <View style={styles.todayProgress}>
+            {state.fetchingProgress ? (
+              <ActivityIndicator size="large" />
+            ) : (
+              <TodayStatsCard dayProgress={state.dayProgress} language={language} fetching={state.fetchingProgress} />
+            )}
+          </View>
+        </BottomSheet>
         <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
         <AyahSheet
           isVisible={state.ayahModalShown}
@@ -652,4 +671,5 @@ export const SurahScreen = connector(SurahScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  todayProgress: { height: 150, justifyContent: 'center' },
 });
