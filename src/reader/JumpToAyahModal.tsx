@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
@@ -24,6 +24,7 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
   const { COLORS, SIZES } = useTheme();
   const [text, setText] = useState('1');
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const field = useRef<TextInput>(null);
   // Drawn while shown and while it fades out.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
@@ -31,7 +32,10 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
   useEffect(() => {
     const fade = Animated.timing(shown, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
+      if (!finished) return;
+      // Focused once faded in: a menu closing as the dialog opens hands the focus back where it was.
+      if (visible) field.current?.focus();
+      else setDrawn(false);
     });
     return () => fade.stop();
   }, [visible, shown]);
@@ -49,21 +53,18 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
       <Animated.View style={[styles.dialog, { opacity: shown, backgroundColor: COLORS.DIALOGUE_BG, borderRadius: SIZES.CARD_BORDER_RADIUS }]}>
         <Text style={[styles.title, { color: COLORS.TEXT_BOLD }]}>{translate('goToAyah', language)}</Text>
         <Text style={[styles.instruction, { color: COLORS.TEXT }]}>{translate('goToAyahInstruction', language)}</Text>
-        {visible && (
-          // Drawn afresh at every opening, so that it takes the focus with its text selected.
-          <TextInput
-            testID="jump-to-ayah-input"
-            keyboardType="numeric"
-            inputMode="numeric"
-            placeholder={`1 - ${surahLength}`}
-            value={text}
-            onChangeText={handleChangeText}
-            onSubmitEditing={handleSubmitText}
-            autoFocus
-            selectTextOnFocus
-            style={[styles.input, { color: COLORS.TEXT, borderColor: COLORS.LINE_SEPARATOR }]}
-          />
-        )}
+        <TextInput
+          ref={field}
+          testID="jump-to-ayah-input"
+          keyboardType="numeric"
+          inputMode="numeric"
+          placeholder={`1 - ${surahLength}`}
+          value={text}
+          onChangeText={handleChangeText}
+          onSubmitEditing={handleSubmitText}
+          selectTextOnFocus
+          style={[styles.input, { color: COLORS.TEXT, borderColor: COLORS.LINE_SEPARATOR }]}
+        />
         <Pressable
           testID="jump-to-ayah-go"
           accessibilityRole="button"

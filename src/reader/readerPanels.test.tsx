@@ -155,7 +155,7 @@ describe('the jump to an ayah', () => {
     fireEvent.click(screen.getByText('Jump to Ayah'));
     await screen.findByTestId('jump-to-ayah-input');
     act(() => void Navigation.pressBack());
-    expect(screen.queryByTestId('jump-to-ayah-input')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('jump-to-ayah')).toBeNull());
     expect(drawnAyahs()[0]).toBe('2:1');
     expect(screen.getByTestId('surah-screen')).toBeTruthy();
   });
