@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
-import { firstVisibleAyah, fontLoaded, seedStored, storedLastRead } from './pages/reader';
+import { closeGestureHint, firstVisibleAyah, fontLoaded, seedStored, storedLastRead } from './pages/reader';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -20,6 +20,7 @@ describe('reading in the browser, on the packaged data', () => {
     await page.getByTestId('bottom-tab-1').click();
     await page.getByTestId('surah-row-1').click();
     await expect.poll(() => firstVisibleAyah(page)).toBe('1:1');
+    await closeGestureHint(page);
     const fatihah = page.getByTestId('ayah-row-1:1');
     expect(await fatihah.textContent()).toContain('In the name of Allah, the Entirely Merciful, the Especially Merciful');
     expect(await fontLoaded(page, 'hafs')).toBe(true);
@@ -43,6 +44,7 @@ describe('reading in the browser, on the packaged data', () => {
     await page.getByTestId('bottom-tab-1').click();
     await page.getByTestId('bookmark-panel').getByText('2. Al-Baqarah 255').click();
     await expect.poll(() => firstVisibleAyah(page)).toBe('2:255');
+    await closeGestureHint(page);
     const row = page.getByTestId('ayah-row-2:255');
     expect(await row.getByTestId('ayah-words').isVisible()).toBe(true);
     expect(await row.textContent()).toContain(String.fromCodePoint(0xea70));
@@ -55,6 +57,7 @@ describe('reading in the browser, on the packaged data', () => {
     await page.getByTestId('bottom-tab-1').click();
     await page.getByTestId('juz-row-30').click();
     await expect.poll(() => firstVisibleAyah(page)).toBe('78:1');
+    await closeGestureHint(page);
     expect(await storedLastRead(page)).toBeNull();
 
     await page.getByTestId('ayah-list').hover();

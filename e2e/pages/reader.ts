@@ -57,3 +57,10 @@ export function fontLoaded(page: Page, family: string): Promise<boolean> {
     return [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded');
   }, family);
 }
+
+/** Closes the gesture hint that the first reader of an installation shows by itself. */
+export async function closeGestureHint(page: Page): Promise<void> {
+  const hint = page.getByTestId('gesture-hint');
+  await hint.getByRole('button').click();
+  await hint.waitFor({ state: 'detached' });
+}

@@ -21,7 +21,7 @@ import { QuranScreen } from '../reader/QuranScreen';
 import { SurahScreen } from '../reader/SurahScreen';
 import { hiddenTopBar, navigationPush } from '../shell/navigation';
 import { QURAN_SCREEN } from '../shell/rootIds';
-import type { AppAction } from '../store/actions';
+import { FINISH_SURAH_TUTORIAL, type AppAction } from '../store/actions';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { appDataFixture, type AppDataContext } from './databases';
@@ -48,6 +48,8 @@ export function readerFixture(): ReaderContext {
 
   beforeEach(() => {
     const store = configureStore();
+    // As after the first reader of an installation, whose gesture hint the browser test sees.
+    store.dispatch({ type: FINISH_SURAH_TUTORIAL });
     const analytics = fakeAnalytics();
     const player = fakeTrackPlayer();
     const share = fakeShareSheet();

@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { enterMainLayout, openApp, type AppSession } from './harness';
+import { closeGestureHint } from './pages/reader';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Swipes the row of `ayah` to the left, as a finger opens its bookmark buttons, and presses bookmark `slot`. */
+async function setBookmarkFromSwipe(page: Page, ayah: string, slot: number): Promise<void> {
+  const row = page.getByTestId(`ayah-row-${ayah}`);
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  // Along the number header: a mouse drag that starts on the Arabic text selects it instead.
+  const y = box.y + 20;
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 10 });
+  await page.mouse.up();
+  await row.getByTestId(`swipe-bookmark-${slot}`).click();
+}
+
+const openAlFatihah = async (page: Page) => {
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('surah-row-1').click();
+  await page.getByTestId('ayah-list').waitFor();
+};
+
+const snackbar = (page: Page) => page.getByTestId('snackbar');
+
+it('records a bookmark that is set, moved, undone and moved again, and shows it after a reload in the panel and today’s card', async () => {
+  session = await openApp();
+  const { page } = session;
+  await enterMainLayout(page);
+  await openAlFatihah(page);
+  // The first reader of an installation explains its gestures.
+  const hint = page.getByTestId('gesture-hint');
+  await hint.getByText('Swipe the Quran Ayah to show menu for quick bookmark and tafseer').waitFor();
+  await closeGestureHint(page);
+
+  await setBookmarkFromSwipe(page, '1:2', 2);
+  await setBookmarkFromSwipe(page, '1:5', 2);
+  await snackbar(page).getByText('Successfully set bookmark').waitFor();
+  await snackbar(page).getByRole('button', { name: 'UNDO' }).click();
+  await setBookmarkFromSwipe(page, '1:6', 2);
+  await snackbar(page).getByText('Successfully set bookmark').waitFor();
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-1').click();
+  await expect.poll(() => page.getByTestId('bookmark-entry-2').textContent()).toContain('1. Al-Fatihah 6');
+  await page.getByTestId('bookmark-entry-2').click();
+  await page.getByTestId('ayah-list').waitFor();
+  expect(await page.getByTestId('gesture-hint').count()).toBe(0);
+  await page.getByTestId('surah-menu-button').click();
+  await page.getByRole('menuitem', { name: "Show Today's Stats" }).click();
+  const card = page.getByTestId('today-stats');
+  await card.waitFor();
+  // 1:2 to 1:5, taken back, then 1:2 to 1:6: four ayahs on one page of juz 1.
+  expect(await card.getByTestId('today-ayah').textContent()).toBe('4Number of ayah');
+  expect(await card.getByTestId('today-page').textContent()).toBe('0Number of page');
+  expect(await card.getByTestId('today-juz').textContent()).toBe('0Number of juz');
+  expect(await card.getByTestId('today-duration').textContent()).toMatch(/^0:\d+:\d+Duration$/);
+});
