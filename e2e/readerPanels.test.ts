@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
-import { firstVisibleAyah } from './pages/reader';
+import { closeGestureHint, firstVisibleAyah } from './pages/reader';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -16,7 +16,7 @@ async function openAlBaqarah(): Promise<Page> {
   await enterMainLayout(page);
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('surah-row-2').click();
-  await page.getByTestId('gesture-hint').getByText('Got it').click();
+  await closeGestureHint(page);
   await expect.poll(() => firstVisibleAyah(page)).toBe('2:1');
   return page;
 }

@@ -7,7 +7,7 @@ import type { SurahData } from '../data/records';
 import { pressBack } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
-import { addTranslation, setBookmark, changeFontSize, changeFontType, FINISH_SURAH_TUTORIAL, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
+import { addTranslation, setBookmark, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { ayahList, drawnAyahs, longPress, readerFixture, scrollList } from '../test/reader';
 
@@ -183,8 +183,6 @@ describe('the reader', () => {
   });
 
   it('closes the display settings on the back key and keeps the reader; the next back leaves it', async () => {
-    // Past the gesture hint of the first opening, which a back key would close first.
-    reader.seed({ type: FINISH_SURAH_TUTORIAL });
     reader.openReader({ selectedSurah: 1 });
     await ayahList();
     fireEvent.click(screen.getByTestId('surah-display-settings'));
