@@ -139,7 +139,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   static override contextType = ReactReduxContext;
   declare context: ReactReduxContextValue<RootState>;
   /** Bookmarks, reading time and progress records. */
-  readonly bookmarks = new BookmarkRecorder({
+  readonly bookmarkRecorder = new BookmarkRecorder({
     db: this.db,
     // The store's slot now, which a dispatch of this very tick has already changed.
     slot: (index) => this.context.store.getState().application.bookmarks[index] ?? null,
@@ -191,7 +191,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       addAppearListener((event) => {
         if (event.componentId === this.props.componentId) this.handleAppear();
       }),
-      addAppStateListener(this.bookmarks.handleAppStateChange),
+      addAppStateListener(this.bookmarkRecorder.handleAppStateChange),
     );
     const resizing = Dimensions.addEventListener('change', ({ window }) => this.setState({ screenWidth: window.width }));
     this.subscriptions.push(() => resizing.remove());
@@ -349,7 +349,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   // Bookmarks and the ayah sheet ------------------------------------------------------
 
-  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarks.handleSetBookmark(index, surahNumber, ayahNumber);
+  readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => this.bookmarkRecorder.handleSetBookmark(index, surahNumber, ayahNumber);
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
@@ -671,5 +671,6 @@ export const SurahScreen = connector(SurahScreenView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  todayProgress: { height: 150, justifyContent: 'center' },
+  // At least the sheet's 150; the card of a larger font may need more.
+  todayProgress: { minHeight: 150, justifyContent: 'center' },
 });
