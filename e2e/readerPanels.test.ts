@@ -60,10 +60,13 @@ it('changes the Arabic size and night mode from the panel, and the reader follow
   expect(await firstVisibleAyah(page)).toBe('2:1');
 });
 
-it('opens the panel to its middle point, and dragged out of sight it still counts as open until the backdrop is tapped', async () => {
+it('rests the panel out of sight in a grown window, opens it to its middle point, and dragged out of sight it still counts as open until the backdrop is tapped', async () => {
   const page = await openAlBaqarah();
   const panelTop = async () => Math.round((await page.getByTestId('draggable-sheet-handle').boundingBox())!.y);
   const readerTop = Math.round((await page.getByTestId('surah-screen').boundingBox())!.y);
+  const before = page.viewportSize()!;
+  await page.setViewportSize({ width: before.width, height: before.height + 200 });
+  await expect.poll(panelTop).toBeGreaterThan(before.height + 200);
   await page.getByTestId('surah-display-settings').click();
   await expect.poll(panelTop).toBe(readerTop + 320);
 

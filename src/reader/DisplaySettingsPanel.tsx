@@ -36,6 +36,9 @@ export interface DisplaySettingsPanelProps {
 }
 
 const SWATCH_SIZE = 40;
+const ARABIC_SIZES = [20, 50] as const;
+const LATIN_SIZES = [10, 35] as const;
+const SIZE_STEP = 0.5;
 const TITLE_COLOR = '#00a0d9';
 
 function SectionTitle({ children }: { children: string }) {
@@ -74,6 +77,22 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
     </View>
   );
 
+  const sizeSlider = (testID: string, titleKey: string, [minimumValue, maximumValue]: readonly [number, number], value: number, onChange: (size: number) => void): ReactNode => (
+    <>
+      <SectionTitle>{translate(titleKey, language)}</SectionTitle>
+      <Slider
+        testID={testID}
+        accessibilityLabel={translate(titleKey, language)}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={SIZE_STEP}
+        value={value}
+        tintColor={COLORS.THEME}
+        onSlidingComplete={onChange}
+      />
+    </>
+  );
+
   return (
     <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={{ height, width: '100%' }} contentContainerStyle={styles.content}>
       <View style={styles.band}>
@@ -85,28 +104,8 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
           </View>
         </View>
         <View style={styles.sliders}>
-          <SectionTitle>{translate('arabicTextSize', language)}</SectionTitle>
-          <Slider
-            testID="arabic-text-size"
-            accessibilityLabel={translate('arabicTextSize', language)}
-            minimumValue={20}
-            maximumValue={50}
-            step={0.5}
-            value={settings.fontSize}
-            tintColor={COLORS.THEME}
-            onSlidingComplete={props.onChangeFontSize}
-          />
-          <SectionTitle>{translate('latinTextSize', language)}</SectionTitle>
-          <Slider
-            testID="latin-text-size"
-            accessibilityLabel={translate('latinTextSize', language)}
-            minimumValue={10}
-            maximumValue={35}
-            step={0.5}
-            value={settings.latinFontSize}
-            tintColor={COLORS.THEME}
-            onSlidingComplete={props.onChangeLatinFontSize}
-          />
+          {sizeSlider('arabic-text-size', 'arabicTextSize', ARABIC_SIZES, settings.fontSize, props.onChangeFontSize)}
+          {sizeSlider('latin-text-size', 'latinTextSize', LATIN_SIZES, settings.latinFontSize, props.onChangeLatinFontSize)}
         </View>
       </View>
       {separator}

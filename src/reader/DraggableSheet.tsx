@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Draggable, type SnapPoint } from '../platform/gestures';
 import { useTheme } from '../theme/ThemeProvider';
@@ -31,6 +31,15 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
   const { COLORS } = useTheme();
   const windowHeight = Dimensions.get('window').height;
   const [position] = useState(() => new Animated.Value(snapPoints[0]));
+  const hidden = snapPoints[0];
+  const open = useRef(showing);
+  useEffect(() => {
+    open.current = showing;
+  }, [showing]);
+  // A window that grew would otherwise show the top of a hidden sheet at its foot.
+  useEffect(() => {
+    if (!open.current) position.setValue(hidden);
+  }, [hidden, position]);
   const points: SnapPoint[] = snapPoints.map((at) => ({ at, tension: SPRING_TENSION, damping: SPRING_DAMPING }));
   const opacity = position.interpolate({
     // A window too low for the fade still needs a rising range.
