@@ -91,7 +91,11 @@ describe('the display settings', () => {
   ])('changes %s in the store once, with its event', async (_, change, stored, event) => {
     const panel = await openPanel();
     const before = settings();
+    let dispatches = 0;
+    const stop = reader.store.subscribe(() => (dispatches += 1));
     change(panel);
+    stop();
+    expect(dispatches).toBe(1);
     expect(settings()).toEqual({ ...before, ...stored, ...('fontType' in stored && { rasmType: 'indopak' }) });
     expect(reader.analytics.recorded.filter((entry) => 'event' in entry && entry.event === event.event)).toEqual([event]);
   });
