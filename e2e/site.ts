@@ -28,7 +28,9 @@ export async function buildSite(): Promise<Site> {
       outDir: join(dir, 'test'),
       emptyOutDir: false,
       sourcemap: false,
-      rolldownOptions: { input: { platform: join(root, 'e2e/pages/platform.html'), data: join(root, 'e2e/pages/data.html') } },
+      rolldownOptions: {
+        input: { platform: join(root, 'e2e/pages/platform.html'), data: join(root, 'e2e/pages/data.html'), bareReader: join(root, 'bench/pages/bareReader.html') },
+      },
     },
   });
   return { dir, remove: () => rm(dir, { recursive: true, force: true }) };

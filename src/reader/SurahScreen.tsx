@@ -13,6 +13,7 @@ import { documentFiles } from '../platform/files';
 import type { Draggable } from '../platform/gestures';
 import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
 import { TabView, type Route, type TabBarProps } from '../platform/pager';
+import { mark } from '../platform/timing';
 import type { RecyclingListHandle } from '../platform/recyclingList';
 import { PlayerSheet } from '../recitation/PlayerSheet';
 import { hiddenTopBar, navigationPush } from '../shell/navigation';
@@ -152,6 +153,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   constructor(props: SurahScreenProps) {
     super(props);
+    mark('reader:pushed');
     this.opening = checkedOpening(props.selectedSurah, props.selectedAyah, props.selectedJuz);
     this.juzMode = isJuzMode(props.displaySettings.quranViewMode);
     this.state = {
@@ -198,16 +200,20 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     void this.show();
   }
 
-  /** The steps of the first showing, in order; the hardware back key is taken last. */
+  /**
+   * The steps of the first showing; the hardware back key is taken last. The
+   * text needs neither the player's track nor the target, so its load starts
+   * first instead of waiting for them: the first rows come that much sooner.
+   */
   private async show(): Promise<void> {
     // The gesture hint shows by itself once per installation.
     if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
+    this.fetchData();
     const track = await trackPlayer.getCurrentTrack().catch(() => null);
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
     const audioPlayMode = track === null ? 'stopped' : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
     if (!this.mounted) return;
     this.setState({ target, audioPlayMode });
-    this.fetchData();
     this.subscriptions.push(addBackHandler(this.handleBackPress));
   }
 
@@ -242,9 +248,11 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
    */
   private async load<T extends AyahData>(read: () => Promise<T>, apply: (data: T) => Partial<SurahScreenState>): Promise<void> {
     const load = ++this.loads;
+    mark('reader:loadStarted');
     try {
       const data = await read();
       if (!this.mounted || load !== this.loads) return;
+      mark('reader:loaded');
       this.setState({ ...apply(data), ayahData: data, currentAyahDataLength: data.ayah.length, fetchingAyahData: false, loadFailed: false } as SurahScreenState);
     } catch {
       if (!this.mounted || load !== this.loads) return;
