@@ -49,7 +49,11 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
   if (!drawn) return null;
   return (
     <View testID="jump-to-ayah" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: visible ? 'auto' : 'none' }]}>
-      {visible && <Pressable testID="jump-to-ayah-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onCloseModal} />}
+      {visible && (
+        <Pressable testID="jump-to-ayah-backdrop" style={StyleSheet.absoluteFill} onPress={onCloseModal}>
+          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+        </Pressable>
+      )}
       <Animated.View style={[styles.dialog, { opacity: shown, backgroundColor: COLORS.DIALOGUE_BG, borderRadius: SIZES.CARD_BORDER_RADIUS }]}>
         <Text style={[styles.title, { color: COLORS.TEXT_BOLD }]}>{translate('goToAyah', language)}</Text>
         <Text style={[styles.instruction, { color: COLORS.TEXT }]}>{translate('goToAyahInstruction', language)}</Text>
