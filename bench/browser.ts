@@ -4,10 +4,9 @@
 // fetching and importing the packaged files) and warm; and the bytes that the
 // first start of the app and that cold read transfer.
 import { readdirSync, readFileSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
-import { launchChromium, temporaryProfile, type Chromium } from '../e2e/chromium';
+import { withFreshBrowser, type Chromium } from '../e2e/chromium';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startServer } from '../server/app';
@@ -38,17 +37,6 @@ async function wireBytes(requests: readonly Request[], only: (path: string) => b
     count += 1;
   }
   return { count, bytes };
-}
-
-async function withFreshBrowser<T>(work: (browser: Chromium) => Promise<T>): Promise<T> {
-  const profile = await temporaryProfile();
-  const browser = await launchChromium(profile);
-  try {
-    return await work(browser);
-  } finally {
-    await browser.close();
-    await rm(profile, { recursive: true, force: true });
-  }
 }
 
 const baqarahTimes = async (page: Page, runs: number) => unwrap(await page.evaluate((n) => window.data.timeBaqarah(n), runs));

@@ -9,9 +9,8 @@
 //   inside rows that stayed drawn while the last-read mark moved; then the DOM
 //   nodes and the heap after garbage collection for Al-Fatihah, Al-Baqarah and
 //   juz 30.
-import { rm } from 'node:fs/promises';
 import type { CDPSession, Page } from 'playwright-core';
-import { launchChromium, temporaryProfile, type Chromium } from '../e2e/chromium';
+import { withFreshBrowser, type Chromium } from '../e2e/chromium';
 import { enterMainLayout } from '../e2e/harness';
 import { seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
@@ -169,17 +168,6 @@ async function openPage(browser: Chromium, url: string): Promise<Page> {
   await page.addInitScript(NAME_HELPER);
   await page.evaluate(NAME_HELPER);
   return page;
-}
-
-async function withFreshBrowser<T>(work: (browser: Chromium) => Promise<T>): Promise<T> {
-  const profile = await temporaryProfile();
-  const browser = await launchChromium(profile);
-  try {
-    return await work(browser);
-  } finally {
-    await browser.close();
-    await rm(profile, { recursive: true, force: true });
-  }
 }
 
 async function throttled(page: Page, rate: number): Promise<CDPSession> {

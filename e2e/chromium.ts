@@ -2,7 +2,7 @@
 // our choosing and driven over its debugging port, so it can be relaunched on
 // the same profile or killed outright.
 import { spawn } from 'node:child_process';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
@@ -76,4 +76,16 @@ export async function launchChromium(profile: string): Promise<Chromium> {
       checkErrors();
     },
   };
+}
+
+/** Runs `work` in Chromium on a fresh profile, then closes it and removes the profile. */
+export async function withFreshBrowser<T>(work: (browser: Chromium) => Promise<T>): Promise<T> {
+  const profile = await temporaryProfile();
+  const browser = await launchChromium(profile);
+  try {
+    return await work(browser);
+  } finally {
+    await browser.close();
+    await rm(profile, { recursive: true, force: true });
+  }
 }

@@ -23,7 +23,8 @@ describe('navigation in the browser', () => {
     await enterMainLayout(page);
 
     await page.getByTestId('bottom-tab-1').click();
-    expect(await shownNames(page)).toEqual(['QuranScreen']);
+    await page.getByTestId('quran-screen').waitFor();
+    expect(await shownNames(page)).toEqual([]);
     await page.getByTestId('bottom-tab-2').click();
     await page.getByTestId('open-side-menu').click();
     await shownScreen(page, 'SideMenu').waitFor();
@@ -75,6 +76,38 @@ describe('navigation in the browser', () => {
     const { page } = session;
     const reached = new Set<string>(['StartScreen', 'SelectLanguageScreen', 'OnboardingScreen']);
 
+    // The reader is built: its ways on are its menu and the sheet of a long-pressed ayah.
+    const readerWays: Record<string, () => Promise<void>> = {
+      ManageTranslationsScreen: () => fromMenu('Manage Translation'),
+      RecitorScreen: () => fromMenu('Change Recitor'),
+      TafseerScreen: () => fromAyahSheet('read-tafseer'),
+      AyahImageDecoratorScreen: () => fromAyahSheet('share-decorated-image'),
+    };
+    const fromMenu = async (item: string) => {
+      await page.getByTestId('surah-menu-button').click();
+      await page.getByTestId('surah-menu').getByText(item).click();
+    };
+    const fromAyahSheet = async (item: string) => {
+      const card = page.getByTestId('ayah-row-1:1').getByTestId('ayah-card');
+      await card.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.up();
+      await page.getByTestId(item).click();
+    };
+    const exploreReader = async (): Promise<void> => {
+      reached.add('SurahScreen');
+      await page.getByTestId('ayah-list').waitFor();
+      for (const [target, open] of Object.entries(readerWays)) {
+        if (reached.has(target)) continue;
+        await open();
+        await shownScreen(page, target).waitFor();
+        await explore(target);
+        await page.goBack();
+        await page.getByTestId('ayah-list').waitFor();
+      }
+    };
+
     const explore = async (name: string): Promise<void> => {
       reached.add(name);
       const ways = await shownScreen(page, name)
@@ -83,8 +116,11 @@ describe('navigation in the browser', () => {
       for (const target of ways) {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
-        await shownScreen(page, target).waitFor();
-        await explore(target);
+        if (target === 'SurahScreen') await exploreReader();
+        else {
+          await shownScreen(page, target).waitFor();
+          await explore(target);
+        }
         await page.goBack();
         await shownScreen(page, name).waitFor();
       }
@@ -93,7 +129,10 @@ describe('navigation in the browser', () => {
     await enterMainLayout(page);
     await explore('HomeScreen');
     await page.getByTestId('bottom-tab-1').click();
-    await explore('QuranScreen');
+    await page.getByTestId('surah-row-1').click();
+    reached.add('QuranScreen');
+    await exploreReader();
+    await page.goBack();
     await page.getByTestId('bottom-tab-2').click();
     await explore('ProfileScreen');
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {

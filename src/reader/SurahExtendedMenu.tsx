@@ -6,6 +6,7 @@ import { addBackHandler, PHONE_WIDTH } from '../platform/navigation';
 import { hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { DisplaySettings } from '../store/records';
 import { translate } from '../texts/translate';
+import { HeaderIconButton } from './HeaderIconButton';
 import { isJuzMode } from './routes';
 
 export interface HeaderColors {
@@ -84,18 +85,16 @@ export function SurahExtendedMenu({ displaySettings, activeRecitor, onSetActiveR
 
   return (
     <>
-      <Pressable
+      <HeaderIconButton
         testID="surah-menu-button"
-        accessibilityRole="button"
-        accessibilityLabel="menu"
-        style={styles.iconButton}
+        label="menu"
         onPress={() => {
           setOpen(true);
           logEvent('OpenExtendedMenu');
         }}
       >
         <MoreVerticalIcon color={colors.icon} size={22} />
-      </Pressable>
+      </HeaderIconButton>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable testID="surah-menu-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
           <View style={styles.column}>
@@ -122,7 +121,6 @@ export function SurahExtendedMenu({ displaySettings, activeRecitor, onSetActiveR
 }
 
 const styles = StyleSheet.create({
-  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, alignItems: 'center' },
   // The menu opens at the right edge of the app's column, not of a wider window.
   column: { width: '100%', maxWidth: PHONE_WIDTH, alignItems: 'flex-end' },

@@ -8,6 +8,7 @@ import type { DisplaySettings } from '../store/records';
 import { KIT_SIZES } from '../theme/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { isJuzMode, pickerItems, routeOfPickerItem } from './routes';
+import { HeaderIconButton } from './HeaderIconButton';
 import { closeOnBack, SurahExtendedMenu } from './SurahExtendedMenu';
 
 export interface SurahTabBarProps extends TabBarProps {
@@ -55,22 +56,20 @@ export function SurahTabBar(props: SurahTabBarProps) {
       </Pressable>
       <View style={styles.spacer} />
       {!juzMode && (
-        <Pressable testID="surah-play" accessibilityRole="button" accessibilityLabel="play" style={styles.iconButton} onPress={onPlaySurah}>
+        <HeaderIconButton testID="surah-play" label="play" onPress={onPlaySurah}>
           <PlayIcon color={COLORS.NAVBAR_ICON} size={22} />
-        </Pressable>
+        </HeaderIconButton>
       )}
-      <Pressable
+      <HeaderIconButton
         testID="surah-display-settings"
-        accessibilityRole="button"
-        accessibilityLabel="display settings"
-        style={styles.iconButton}
+        label="display settings"
         onPress={() => {
           onShowBottomSheet();
           logEvent('showDisplaySettingsSurah');
         }}
       >
         <PaletteIcon color={COLORS.NAVBAR_ICON} size={25} />
-      </Pressable>
+      </HeaderIconButton>
       <SurahExtendedMenu
         displaySettings={displaySettings}
         activeRecitor={props.activeRecitor}
@@ -109,7 +108,6 @@ const styles = StyleSheet.create({
   picker: { width: 200, height: 40, flexDirection: 'row', alignItems: 'center', gap: 6 },
   pickerText: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
   spacer: { flex: 1 },
-  iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dimmed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: '85%', maxWidth: PHONE_WIDTH * 0.85, maxHeight: '70%', borderRadius: 6, paddingVertical: 8, overflow: 'hidden' },
   item: { height: PICKER_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },

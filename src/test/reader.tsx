@@ -75,8 +75,9 @@ export function readerFixture(): ReaderContext {
       snackbars: snackbar.shown,
       seed: (...actions: AppAction[]) => actions.forEach((action) => store.dispatch(action)),
       showQuranTab() {
+        // The root first: the host would otherwise draw, for a moment, the screens an earlier test left.
+        Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } });
         render(<Navigation.NavigationHost />);
-        act(() => Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } }));
       },
       openReader(props: PassProps) {
         context.showQuranTab();

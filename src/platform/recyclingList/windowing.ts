@@ -69,10 +69,13 @@ export function clampScroll(top: number, contentHeight: number, viewHeight: numb
 /**
  * The rows to draw next, going from `drawn` towards `wanted`: rows beyond
  * `wanted` go at once, the rows of `visible` come at once, and at most `step`
- * further rows are added at each end, so one drawing never grows by much.
+ * further rows are added at each end, so one drawing never grows by much;
+ * nothing drawn yet draws the visible rows alone.
  */
 export function growTowards(drawn: Range, wanted: Range, visible: Range, step: number): Range {
   if (wanted.first < 0) return wanted;
+  // The first drawing is only what the view shows, so that it is painted soonest.
+  if (drawn.first < 0 && visible.first >= 0) return visible;
   const overlaps = drawn.first >= 0 && drawn.first <= wanted.last && drawn.last >= wanted.first;
   const from = overlaps ? drawn : visible;
   const first = wanted.first >= from.first ? wanted.first : Math.max(wanted.first, Math.min(from.first, visible.first) - step);
