@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registeredScreens } from '../src/shell/screens';
 import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { closeGestureHint } from './pages/reader';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -104,6 +105,8 @@ describe('navigation in the browser', () => {
     const exploreReader = async (): Promise<void> => {
       reached.add('SurahScreen');
       await page.getByTestId('ayah-list').waitFor();
+      // Only the first reader of the installation shows its gesture hint.
+      if ((await page.getByTestId('gesture-hint').count()) > 0) await closeGestureHint(page);
       for (const [target, open] of Object.entries(readerWays)) {
         if (reached.has(target)) continue;
         await open();
