@@ -230,7 +230,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   override componentWillUnmount(): void {
     this.mounted = false;
     this.subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
-    this.db.newCloseDB();
+    // Closes the connections once the bookmark writes under way have ended.
+    this.bookmarkRecorder.dispose();
     this.db.closeDB();
   }
 

@@ -273,3 +273,29 @@ describe('a tracker write that fails', () => {
     vi.restoreAllMocks();
   });
 });
+
+describe('a reader that goes away', () => {
+  /** The databases with a connection open, by the driver's opens and closes. */
+  const openFiles = () => {
+    const open = new Map<string, number>();
+    for (const { event, name } of data.events) open.set(name, (open.get(name) ?? 0) + (event === 'open' ? 1 : -1));
+    return [...open].filter(([, count]) => count > 0).map(([name]) => name);
+  };
+
+  it('closes its connections once a move under way has been written, and again after an undo pressed later', async () => {
+    slots[1] = at(2, 1);
+    recorder.handleSetBookmark(1, 2, 10);
+    recorder.dispose();
+    await vi.waitFor(() => expect(snackbars).toHaveLength(1));
+    await vi.waitFor(() => expect(openFiles()).toEqual([]));
+
+    snackbars[0]!.action!.onPress();
+    await vi.waitFor(() => expect(slots[1]).toEqual(at(2, 1)));
+    await vi.waitFor(() => expect(openFiles()).toEqual([]));
+    const other = new AppDatabase();
+    const [day] = await other.getDayProgress(today(), 1);
+    other.newCloseDB();
+    expect(day).toMatchObject({ totalAyah: 0, totalPage: 0 });
+    expect(analytics.events()).toEqual(['setBookmark']);
+  });
+});

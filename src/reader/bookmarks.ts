@@ -34,7 +34,7 @@ export interface Move {
 
 /** What the recorder needs of the reader that owns it. */
 export interface BookmarkHost {
-  readonly db: Pick<AppDatabase, 'getAyahDetails' | 'insertBookmarkRecord' | 'insertStreak' | 'insertTarget'>;
+  readonly db: Pick<AppDatabase, 'getAyahDetails' | 'insertBookmarkRecord' | 'insertStreak' | 'insertTarget' | 'newCloseDB'>;
   /** The slot as the store holds it now. */
   slot(index: number): BookmarkSlot;
   setBookmark(bookmark: { index: number; surahNumber: number; ayahNumber: number }): void;
@@ -69,8 +69,33 @@ export class BookmarkRecorder {
   readingDuration = 0;
   /** Start of the running interval, in epoch milliseconds. */
   timeReference = clock.now().getTime();
+  /** Moves, cancels and undos still writing. */
+  private running = 0;
+  private disposed = false;
 
   constructor(private readonly host: BookmarkHost) {}
+
+  /**
+   * The reader goes away: its connections close once the writes under way
+   * have ended, and again after any undo pressed later, so that no late
+   * write leaves a connection open.
+   */
+  dispose(): void {
+    this.disposed = true;
+    this.closeWhenIdle();
+  }
+
+  private track(flow: Promise<void>): void {
+    this.running += 1;
+    void flow.finally(() => {
+      this.running -= 1;
+      this.closeWhenIdle();
+    });
+  }
+
+  private closeWhenIdle(): void {
+    if (this.disposed && this.running === 0) this.host.db.newCloseDB();
+  }
 
   /** Sets slot `index` (0 is the last-read mark, 1 to 3 the tracking bookmarks). */
   readonly handleSetBookmark = (index: number, surahNumber: number, ayahNumber: number): void => {
@@ -79,7 +104,7 @@ export class BookmarkRecorder {
       return;
     }
     Vibration.vibrate(BOOKMARK_VIBRATION_MS);
-    void this.setTrackingBookmark(index, { surahNumber, ayahNumber });
+    this.track(this.setTrackingBookmark(index, { surahNumber, ayahNumber }));
   };
 
   private async setTrackingBookmark(index: number, next: AyahPosition): Promise<void> {
@@ -107,8 +132,8 @@ export class BookmarkRecorder {
   private confirmMove(move: Move, next: AyahPosition, stats: ProgressStats): void {
     const language = this.host.language();
     Alert.alert(translate('confirmSetBookmarkTitle', language), confirmationMessage(stats, move.old, language), [
-      { text: translate('cancel', language), style: 'cancel', onPress: () => void this.takeBack(move) },
-      { text: translate('yes', language), onPress: () => void this.completeMove(move, next) },
+      { text: translate('cancel', language), style: 'cancel', onPress: () => this.track(this.takeBack(move)) },
+      { text: translate('yes', language), onPress: () => this.track(this.completeMove(move, next)) },
     ]);
   }
 
@@ -160,7 +185,7 @@ export class BookmarkRecorder {
     snackbar.show({
       text: translate('successBookmark', language),
       duration: 'short',
-      action: { text: translate('UNDO', language), textColor: colors.accent, onPress: () => void this.takeBack(move) },
+      action: { text: translate('UNDO', language), textColor: colors.accent, onPress: () => this.track(this.takeBack(move)) },
     });
   }
 
