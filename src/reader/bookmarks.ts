@@ -112,6 +112,7 @@ export class BookmarkRecorder {
     if (old) {
       // Started before the slot changes, so that the record measures from the old position.
       const move: Move = { index, old, record: this.handleSetBookmarkStats(index, next.surahNumber, next.ayahNumber) };
+      this.track(move.record.then(() => undefined));
       this.host.setBookmark({ index, ...next });
       let stats: ProgressStats;
       try {
