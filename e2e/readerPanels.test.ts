@@ -9,20 +9,22 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Al-Baqarah opened from the Quran tab, past the gesture hint of the reader's first opening. */
-async function openAlBaqarah(): Promise<Page> {
+/** A surah opened from the Quran tab, past the gesture hint of the reader's first opening. */
+async function openSurah(surah: number): Promise<Page> {
   session = await openApp();
   const { page } = session;
   await enterMainLayout(page);
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('surah-row-2').click();
+  await page.getByTestId(`surah-row-${surah}`).click();
   await closeGestureHint(page);
-  await expect.poll(() => firstVisibleAyah(page)).toBe('2:1');
+  await expect.poll(() => firstVisibleAyah(page)).toBe(`${surah}:1`);
   return page;
 }
 
+const panelTop = async (page: Page) => Math.round((await page.getByTestId('draggable-sheet-handle').boundingBox())!.y);
+
 it('jumps to 2:200 in Al-Baqarah: typing replaces the selected 1, and the ayah is the first row', async () => {
-  const page = await openAlBaqarah();
+  const page = await openSurah(2);
   await page.getByTestId('surah-menu-button').click();
   await page.getByText('Jump to Ayah').click();
   const field = page.getByTestId('jump-to-ayah-input');
@@ -36,7 +38,7 @@ it('jumps to 2:200 in Al-Baqarah: typing replaces the selected 1, and the ayah i
 });
 
 it('changes the Arabic size and night mode from the panel, and the reader follows', async () => {
-  const page = await openAlBaqarah();
+  const page = await openSurah(2);
   // The Quran text of a row without the surah's header, the one part drawn in the Quran font.
   const style = () =>
     page.getByTestId('ayah-row-2:2').evaluate((row) => {
@@ -61,14 +63,13 @@ it('changes the Arabic size and night mode from the panel, and the reader follow
 });
 
 it('rests the panel out of sight in a grown window, opens it to its middle point, and dragged out of sight it still counts as open until the backdrop is tapped', async () => {
-  const page = await openAlBaqarah();
-  const panelTop = async () => Math.round((await page.getByTestId('draggable-sheet-handle').boundingBox())!.y);
+  const page = await openSurah(2);
   const readerTop = Math.round((await page.getByTestId('surah-screen').boundingBox())!.y);
   const before = page.viewportSize()!;
   await page.setViewportSize({ width: before.width, height: before.height + 200 });
-  await expect.poll(panelTop).toBeGreaterThan(before.height + 200);
+  await expect.poll(() => panelTop(page)).toBeGreaterThan(before.height + 200);
   await page.getByTestId('surah-display-settings').click();
-  await expect.poll(panelTop).toBe(readerTop + 320);
+  await expect.poll(() => panelTop(page)).toBe(readerTop + 320);
 
   const handle = (await page.getByTestId('draggable-sheet-handle').boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + 5);
@@ -76,11 +77,19 @@ it('rests the panel out of sight in a grown window, opens it to its middle point
   await page.mouse.move(handle.x + handle.width / 2, handle.y + 700, { steps: 10 });
   await page.mouse.up();
   const height = page.viewportSize()!.height;
-  await expect.poll(panelTop).toBeGreaterThan(height);
+  await expect.poll(() => panelTop(page)).toBeGreaterThan(height);
   expect(await page.getByTestId('draggable-sheet-backdrop').count()).toBe(1);
 
   await page.getByTestId('draggable-sheet-backdrop').click({ position: { x: 10, y: 200 } });
   await page.getByTestId('draggable-sheet-backdrop').waitFor({ state: 'detached' });
   await page.getByTestId('surah-display-settings').click();
-  await expect.poll(panelTop).toBe(readerTop + 320);
+  await expect.poll(() => panelTop(page)).toBe(readerTop + 320);
+});
+
+it('keeps the keyboard out of the hidden panel: tabbing past the rows of Al-Fatihah goes round the reader', async () => {
+  const page = await openSurah(1);
+  const focusInPanel = () => page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="draggable-sheet"]')));
+  for (let press = 0; press < 40 && !(await focusInPanel()); press += 1) await page.keyboard.press('Tab');
+  expect(await focusInPanel()).toBe(false);
+  expect(await panelTop(page)).toBeGreaterThan(page.viewportSize()!.height);
 });

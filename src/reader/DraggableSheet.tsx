@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Draggable, type SnapPoint } from '../platform/gestures';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -40,6 +40,12 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
   useEffect(() => {
     if (!open.current) position.setValue(hidden);
   }, [hidden, position]);
+  // Closed and out of sight, the panel is not drawn at all, so that the keyboard cannot move into it and scroll it into view.
+  const [outOfSight, setOutOfSight] = useState(hidden >= windowHeight);
+  useEffect(() => {
+    const listener = position.addListener(({ value }) => setOutOfSight(value >= windowHeight));
+    return () => position.removeListener(listener);
+  }, [position, windowHeight]);
   const points: SnapPoint[] = snapPoints.map((at) => ({ at, tension: SPRING_TENSION, damping: SPRING_DAMPING }));
   const opacity = position.interpolate({
     // A window too low for the fade still needs a rising range.
@@ -62,7 +68,7 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
         snapPoints={points}
         boundaries={{ min: TOP_BOUNDARY }}
         animatedValue={position}
-        style={[styles.panel, { height: windowHeight - TOP_BOUNDARY, backgroundColor: COLORS.SHEET_BG, shadowColor: COLORS.SHADOW }]}
+        style={[styles.panel, { height: windowHeight - TOP_BOUNDARY, backgroundColor: COLORS.SHEET_BG, shadowColor: COLORS.SHADOW }, !showing && outOfSight && hiddenStyle]}
       >
         <Pressable testID="draggable-sheet-handle" accessibilityRole="button" onPress={onHideBottomSheet} style={styles.handleArea}>
           <View style={styles.handle} />
@@ -72,6 +78,8 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
     </View>
   );
 }
+
+const hiddenStyle = { visibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
