@@ -53,9 +53,15 @@ describe('navigation in the browser', () => {
     const offsets = () => page.evaluate(() => (window as unknown as { pushedOffsets: number[] }).pushedOffsets.splice(0));
     await shownScreen(page, 'PrayerTimesScreen').getByTestId('way-on-PrayerTimeSettingScreen').click();
     await expect.poll(() => shownNames(page)).toEqual(['PrayerTimeSettingScreen']);
-    const slidIn = await offsets();
+    // On a busy machine the slide may still be running when the pushed screen is first found.
+    const slidIn: number[] = [];
+    await expect
+      .poll(async () => {
+        slidIn.push(...(await offsets()));
+        return slidIn.at(-1);
+      })
+      .toBe(0);
     expect(Math.max(...slidIn)).toBeGreaterThan(0);
-    expect(slidIn.at(-1)).toBe(0);
     await page.goBack();
     await expect.poll(() => shownNames(page)).toEqual(['PrayerTimesScreen']);
     expect(Math.max(...(await offsets()))).toBeGreaterThan(0);

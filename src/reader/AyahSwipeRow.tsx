@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle }
 import { BookmarkIcon, OpenBookIcon } from '../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
-import { HorizontalDraggable, type SnapPoint } from '../platform/gestures';
+import { Draggable, type SnapPoint } from '../platform/gestures';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import type { BookmarkSlot, CatalogueEntry, DisplaySettings } from '../store/records';
 import type { AyahData } from './rows';
@@ -31,9 +31,9 @@ interface AyahSwipeRowProps {
 const TAFSEER_OPEN = 78;
 const BOOKMARKS_OPEN = -155;
 const SNAP_POINTS: readonly SnapPoint[] = [
-  { x: TAFSEER_OPEN, damping: 0, tension: 300 },
-  { x: 0, damping: 0, tension: 300 },
-  { x: BOOKMARKS_OPEN, damping: 0, tension: 300 },
+  { at: TAFSEER_OPEN, damping: 0, tension: 300 },
+  { at: 0, damping: 0, tension: 300 },
+  { at: BOOKMARKS_OPEN, damping: 0, tension: 300 },
 ];
 /** Where the three bookmark strips rest, from the right edge. */
 const STRIP_STARTS = [150, 100, 50] as const;
@@ -120,9 +120,9 @@ export class AyahSwipeRow extends PureComponent<AyahSwipeRowProps, { dragged: bo
     return (
       <View style={[styles.row, { backgroundColor: themeColor }, style]}>
         {this.state.dragged && this.renderActions()}
-        <HorizontalDraggable snapPoints={SNAP_POINTS} animatedValueX={this.offset} style={styles.layer}>
+        <Draggable axis="x" snapPoints={SNAP_POINTS} animatedValue={this.offset} style={styles.layer}>
           {children}
-        </HorizontalDraggable>
+        </Draggable>
       </View>
     );
   }

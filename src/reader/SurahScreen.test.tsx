@@ -10,7 +10,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { hiddenTopBar, navigationPush } from '../shell/navigation';
 import { addTranslation, setBookmark, type AppAction, changeFontSize, changeFontType, QuranViewMode, setActiveTranslation, toggleNightMode, togglePerWordTranslation } from '../store/actions';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { ayahList, drawnAyahs, readerFixture, scrollList } from '../test/reader';
+import { ayahList, drawnAyahs, longPress, readerFixture, scrollList } from '../test/reader';
 import { SurahScreenView } from './SurahScreen';
 
 // Every drawing of a row by the list, counted.
@@ -40,12 +40,6 @@ const rowTop = (index: number) =>
   });
 const juzMode = { type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: QuranViewMode.JUZ } as const;
 const surahMode = { type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: QuranViewMode.SURAH } as const;
-
-async function longPress(element: HTMLElement): Promise<void> {
-  fireEvent.mouseDown(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  fireEvent.mouseUp(element);
-}
 
 /** A load that the test lets finish when it chooses. */
 function deferred<T>() {
@@ -309,10 +303,10 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 1 });
     await ayahList();
     fireEvent.click(screen.getByTestId('surah-display-settings'));
-    expect(drawn('panel-DisplaySettingsPanel')).toBe(true);
+    expect(drawn('draggable-sheet-backdrop')).toBe(true);
     act(() => void pressBack());
     expect(drawnScreenIds()).toEqual(['SurahScreen']);
-    await waitFor(() => expect(drawn('panel-DisplaySettingsPanel')).toBe(false));
+    expect(drawn('draggable-sheet-backdrop')).toBe(false);
     act(() => void pressBack());
     expect(drawnScreenIds()).toEqual(['QURAN_SCREEN']);
     expect(reader.analytics.events()).toContain('showDisplaySettingsSurah');

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
@@ -10,6 +10,7 @@ import { logEvent } from '../platform/analytics';
 import { addAppStateListener } from '../platform/appState';
 import { trackPlayer } from '../platform/audio';
 import { documentFiles } from '../platform/files';
+import type { Draggable } from '../platform/gestures';
 import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../platform/navigation';
 import { TabView, type Route, type TabBarProps } from '../platform/pager';
 import { mark } from '../platform/timing';
@@ -17,6 +18,7 @@ import type { RecyclingListHandle } from '../platform/recyclingList';
 import { PlayerSheet } from '../recitation/PlayerSheet';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
 import { requestStoragePermissionAccess } from '../shell/permissions';
+import { shareAndTell } from '../shell/sharing';
 import {
   changeColorScheme,
   changeFontSize,
@@ -37,17 +39,21 @@ import {
 } from '../store/actions';
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
-import { translate } from '../texts/translate';
 import { BottomSheet } from '../theme/BottomSheet';
+import { updateScreenStyleFromState } from '../theme/navigationColors';
+import { AyahSheet } from './AyahSheet';
+import { ayahShareText } from './ayahSheet';
 import { BookmarkRecorder } from './bookmarks';
+import { DisplaySettingsPanel, panelSettingsOf } from './DisplaySettingsPanel';
+import { DraggableSheet } from './DraggableSheet';
 import { FinishModal } from './FinishModal';
 import { GestureHintModal } from './GestureHintModal';
+import { JumpToAyahModal } from './JumpToAyahModal';
 import { rowBookmarksSelector } from './listRules';
 import { checkedOpening, type ReaderOpening } from './opening';
-import { PanelPlaceholder } from './PanelPlaceholder';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
 import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute } from './routes';
-import type { AyahData } from './rows';
+import { isJuzData, surahName, type AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
 import { TodayStatsCard } from './TodayStatsCard';
@@ -116,6 +122,10 @@ interface SurahScreenState {
   screenWidth: number;
 }
 
+/** Snap points of the display-settings sheet: out of sight below the reader, and open. */
+const SHEET_HIDDEN = 0;
+const SHEET_OPEN = 1;
+
 const emptySurah = (): SurahData => ({ id: 0, name: '', ayah: [], transliteration: [], page: [], juz: [], translationId: '', translation: [] });
 const emptyJuz = (): JuzData => ({ id: 0, ayah: [], transliteration: [], page: [], surahNumber: [], ayahNumber: [], ayahIndex: 0, translationId: '', translation: [] });
 const emptyAyahData = (juzMode: boolean): AyahData => (juzMode ? emptyJuz() : emptySurah());
@@ -125,6 +135,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   /** One data-access object for the reader's whole life. */
   readonly db = new AppDatabase();
   readonly surahTemplateScreen = createRef<SurahTemplateScreen>();
+  readonly displaySettingsSheet = createRef<Draggable>();
   /** The opening position, checked: it reaches the reader from links, messages and stored bookmarks. */
   readonly opening: ReaderOpening;
   readonly juzMode: boolean;
@@ -371,11 +382,40 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   readonly handleTapAyah = (surahNumber: number, ayahNumber: number): void => {
     logEvent('tapAyah');
-    this.setState({ surahNumber, ayahNumber, ayahModalShown: true });
+    void this.openAyahSheet(surahNumber, ayahNumber);
   };
+
+  private async openAyahSheet(surahNumber: number, ayahNumber: number): Promise<void> {
+    // A juz mixes surahs: nothing plays from its sheet, so there is no file to look for.
+    const firstAyahExist = this.juzMode ? this.state.firstAyahExist : await this.checkFirstAyah(this.state.ayahData.id).catch(() => false);
+    if (this.mounted) this.setState({ firstAyahExist, surahNumber, ayahNumber, ayahModalShown: true });
+  }
 
   readonly handleCloseAyahModal = (): void => {
     this.setState({ ayahModalShown: false });
+  };
+
+  readonly handlePlayAyah = (): void => {
+    const { surahNumber, ayahNumber } = this.state;
+    this.handleCloseAyahModal();
+    this.setState({ playedAyah: ayahNumber, playedSurah: surahNumber, audioPlayMode: 'playing' });
+    logEvent('playFromSheet', { surah: surahName(surahNumber) });
+  };
+
+  readonly handleShareAyahText = (): void => {
+    const { ayahData, ayahNumber } = this.state;
+    if (isJuzData(ayahData)) return;
+    const { language } = this.props.displaySettings;
+    void shareAndTell(ayahShareText(ayahData, ayahNumber, language), language);
+  };
+
+  readonly handleShareAyahImage = (): void => {
+    void this.surahTemplateScreen.current?.handleCaptureAyah(this.state.ayahNumber - 1);
+  };
+
+  readonly handleSetBookmarkFromSheet = (slot: 1 | 2 | 3): void => {
+    this.handleSetBookmark(slot, this.state.surahNumber, this.state.ayahNumber);
+    this.handleCloseAyahModal();
   };
 
   navigateToAyahTafseer(ayahNumber: number): void {
@@ -414,6 +454,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   // Panels ---------------------------------------------------------------------
 
   readonly handleToggleBottomSheet = (): void => {
+    this.displaySettingsSheet.current?.snapTo(this.state.bottomSheetShown ? SHEET_HIDDEN : SHEET_OPEN);
     this.setState((state) => ({ bottomSheetShown: !state.bottomSheetShown }));
   };
 
@@ -421,6 +462,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   readonly handleBackPress = (): boolean => {
     if (this.state.bottomSheetShown) {
       this.setState({ bottomSheetShown: false });
+      this.displaySettingsSheet.current?.snapTo(SHEET_HIDDEN);
       return true;
     }
     if (this.state.jumpToAyahModalShown) {
@@ -428,6 +470,59 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       return true;
     }
     return false;
+  };
+
+  // The panel's changes. Night mode and the scheme recolour the navigation before the store changes.
+
+  readonly handleChangeFontSize = (fontSize: number): void => {
+    logEvent('changeFontSize', { fontSize });
+    this.props.onChangeFontSize(fontSize);
+  };
+
+  readonly handleChangeLatinFontSize = (fontSize: number): void => {
+    logEvent('changeLatinFontSize', { fontSize });
+    this.props.onChangeLatinFontSize(fontSize);
+  };
+
+  readonly handleChangeFontType = (fontType: FontType): void => {
+    logEvent('changeFontType', { fontType });
+    this.setState({ fetchingAyahData: true });
+    this.props.onChangeFontType(fontType);
+  };
+
+  // The switches report the value they show; the store toggles, which lands on the same value.
+  readonly handleToggleTranslation = (): void => {
+    logEvent('toggleTranslation');
+    this.props.onToggleTranslation();
+  };
+
+  readonly handleToggleTransliteration = (): void => {
+    logEvent('toggleTransliteration');
+    this.props.onToggleTransliteration();
+  };
+
+  readonly handleTogglePerWordTranslation = (): void => {
+    this.setState({ fetchingAyahData: true });
+    logEvent('togglePerWordTranslation');
+    this.props.onTogglePerWordTranslation();
+  };
+
+  readonly handleToggleNightMode = (): void => {
+    const { nightMode, colorScheme } = this.props.displaySettings;
+    logEvent('toggleNightMode', { nightMode: !nightMode });
+    updateScreenStyleFromState(!nightMode, colorScheme);
+    this.props.onToggleNightMode();
+  };
+
+  readonly handleToggleSplitMode = (): void => {
+    logEvent('toggleSplitMode', { splitMode: !(this.props.displaySettings.splitMode ?? false) });
+    this.props.onToggleSplitMode();
+  };
+
+  readonly handleChangeColorScheme = (colorScheme: ColorScheme): void => {
+    logEvent('changeColorScheme', { colorScheme });
+    updateScreenStyleFromState(this.props.displaySettings.nightMode, colorScheme);
+    this.props.onChangeColorScheme(colorScheme);
   };
 
   readonly handleShowJumpToAyahModal = (): void => {
@@ -513,27 +608,11 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     />
   );
 
-  private renderAyahSheet(language: string): ReactNode {
-    const { ayahModalShown, surahNumber, ayahNumber } = this.state;
-    const title = `${SurahCatalogue[surahNumber - 1]?.name ?? ''}: ${ayahNumber}`;
-    const item = (testID: string, label: string, onPress: () => void) => (
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.sheetItem}>
-        <Text style={styles.sheetItemText}>{label}</Text>
-      </Pressable>
-    );
-    return (
-      <PanelPlaceholder name="AyahSheet" title={title} isVisible={ayahModalShown} onClose={this.handleCloseAyahModal} language={language}>
-        {item('read-tafseer', translate('ayahSheet.readTafseer', language), () => this.navigateToAyahTafseer(ayahNumber))}
-        {!this.juzMode && item('share-decorated-image', translate('shareDecoratedImage', language), () => this.navigateToImageDecorator(ayahNumber))}
-        {!this.juzMode && item('share-simple-image', translate('shareSimpleImage', language), () => void this.surahTemplateScreen.current?.handleCaptureAyah(ayahNumber - 1))}
-      </PanelPlaceholder>
-    );
-  }
-
   override render(): ReactNode {
     const { displaySettings, activeQori, activeTranslation, onSetActiveQori, onChangePlayerViewer, componentId } = this.props;
     const { language } = displaySettings;
     const state = this.state;
+    const windowHeight = Dimensions.get('window').height;
     return (
       <View testID="surah-screen" style={styles.fill}>
         <TabView
@@ -558,12 +637,32 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           onCheckBasmalah={this.checkBasmalah}
           forceClosePlayer={state.forceClosePlayer}
         />
-        <PanelPlaceholder name="DisplaySettingsPanel" isVisible={state.bottomSheetShown} onClose={this.handleToggleBottomSheet} language={language} />
-        <PanelPlaceholder
+        <DraggableSheet
+          snapPoints={[windowHeight + 50, 320, 0]}
+          setRef={this.displaySettingsSheet}
+          showing={state.bottomSheetShown}
+          onHideBottomSheet={this.handleToggleBottomSheet}
+        >
+          <DisplaySettingsPanel
+            height={windowHeight}
+            displaySettings={panelSettingsOf(displaySettings)}
+            onToggleNightMode={this.handleToggleNightMode}
+            onChangeFontSize={this.handleChangeFontSize}
+            onChangeLatinFontSize={this.handleChangeLatinFontSize}
+            onChangeShowTranslation={this.handleToggleTranslation}
+            onChangeShowTransliteration={this.handleToggleTransliteration}
+            onChangePerWordTranslation={this.handleTogglePerWordTranslation}
+            onToggleSplitMode={this.handleToggleSplitMode}
+            onChangeFontType={this.handleChangeFontType}
+            onChangeColorScheme={this.handleChangeColorScheme}
+          />
+        </DraggableSheet>
+        <JumpToAyahModal
           key={`jump-${state.ayahData.id}`}
-          name="JumpToAyahModal"
-          isVisible={state.jumpToAyahModalShown}
-          onClose={this.handleCloseJumpToAyahModal}
+          visible={state.jumpToAyahModalShown}
+          surahLength={state.currentAyahDataLength}
+          onSubmitText={this.handleJumpToAyahModal}
+          onCloseModal={this.handleCloseJumpToAyahModal}
           language={language}
         />
         <GestureHintModal visible={state.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
@@ -577,7 +676,22 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           </View>
         </BottomSheet>
         <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
-        {this.renderAyahSheet(language)}
+        <AyahSheet
+          isVisible={state.ayahModalShown}
+          onClose={this.handleCloseAyahModal}
+          language={language}
+          juzMode={this.juzMode}
+          surahNumber={state.surahNumber}
+          ayahNumber={state.ayahNumber}
+          firstAyahExist={state.firstAyahExist}
+          bookmarks={this.props.bookmarks}
+          onPlay={this.handlePlayAyah}
+          onReadTafseer={() => this.navigateToAyahTafseer(state.ayahNumber)}
+          onShareDecoratedImage={() => this.navigateToImageDecorator(state.ayahNumber)}
+          onShareSimpleImage={this.handleShareAyahImage}
+          onShareText={this.handleShareAyahText}
+          onSetBookmark={this.handleSetBookmarkFromSheet}
+        />
       </View>
     );
   }
@@ -589,6 +703,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // At least the sheet's 150; the card of a larger font may need more.
   todayProgress: { minHeight: 150, justifyContent: 'center' },
-  sheetItem: { paddingVertical: 12 },
-  sheetItemText: { fontSize: 16, color: '#1261ed' },
 });

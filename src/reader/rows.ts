@@ -18,7 +18,7 @@ export function rowPosition(data: AyahData, index: number): AyahPosition {
   return { surahNumber: data.id, ayahNumber: index + 1 };
 }
 
-const surahName = (surah: number): string => SurahCatalogue[surah - 1]?.name ?? '';
+export const surahName = (surah: number): string => SurahCatalogue[surah - 1]?.name ?? '';
 
 /** A surah's description in the display language: Indonesian or English. */
 export function surahDescription(surah: number, language: string): string {

@@ -1,7 +1,7 @@
 // Component tests of the Quran tab and the reader: the real screens in the
 // navigation host, a fresh store, the generated databases through the Node
 // driver, and test doubles for analytics, audio, capture, share and snackbar.
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
@@ -111,4 +111,11 @@ export function scrollList(list: HTMLElement, top: number): void {
 /** The ayah labels ("2:255") of the rows drawn, in order. */
 export function drawnAyahs(): string[] {
   return screen.queryAllByTestId(/^ayah-row-/).map((row) => row.dataset.testid!.slice('ayah-row-'.length));
+}
+
+/** Holds a press on `element` long enough to count as a long press. */
+export async function longPress(element: HTMLElement): Promise<void> {
+  fireEvent.mouseDown(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  fireEvent.mouseUp(element);
 }

@@ -1,2 +1,2 @@
+export { Draggable, type DragAxis, type SnapPoint } from './Draggable';
 export { GestureRoot } from './GestureRoot';
-export { HorizontalDraggable, type SnapPoint } from './HorizontalDraggable';

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import * as Navigation from '../../platform/navigation';
 import type { ScreenProps } from '../../platform/navigation';
-import { changeColorScheme, ColorScheme, toggleNightMode } from '../../store/actions';
+import { ColorSchemePicker } from '../../reader/ColorSchemePicker';
+import { changeColorScheme, toggleNightMode, type ColorScheme } from '../../store/actions';
 import type { RootState } from '../../store/configureStore';
 import { translate } from '../../texts/translate';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
-import { paletteOf } from '../../theme/palettes';
 import { useTheme } from '../../theme/ThemeProvider';
 import { hiddenTopBar, navigationPush } from '../navigation';
 import { PROFILE_SCREEN } from '../rootIds';
@@ -35,7 +35,6 @@ export function SideMenu({ componentId }: ScreenProps) {
     dispatch(toggleNightMode());
   };
   const handleChangeColorScheme = (scheme: ColorScheme) => {
-    if (scheme === colorScheme) return;
     updateScreenStyleFromState(nightMode, scheme);
     dispatch(changeColorScheme(scheme));
   };
@@ -54,19 +53,7 @@ export function SideMenu({ componentId }: ScreenProps) {
         <Switch testID="night-mode" value={nightMode} onValueChange={handleToggleNightMode} />
       </View>
       <Text style={label}>{translate('colorTheme', language)}</Text>
-      <View style={styles.schemes}>
-        {Object.values(ColorScheme).map((scheme) => (
-          <Pressable
-            key={scheme}
-            testID={`color-scheme-${scheme}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: scheme === colorScheme }}
-            accessibilityLabel={scheme}
-            onPress={() => handleChangeColorScheme(scheme)}
-            style={[styles.scheme, { backgroundColor: paletteOf(scheme).THEME }, scheme === colorScheme && { borderColor: COLORS.TEXT }]}
-          />
-        ))}
-      </View>
+      <ColorSchemePicker displaySettings={displaySettings} pickerSize={30} onChangeColorScheme={handleChangeColorScheme} />
       {pages.map(({ textKey, screen }) => (
         <Pressable key={screen} testID={`side-menu-${screen}`} accessibilityRole="button" onPress={() => navigateToScreen(screen)}>
           <Text style={label}>{translate(textKey, language)}</Text>
@@ -78,6 +65,4 @@ export function SideMenu({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  schemes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  scheme: { width: 30, height: 30, borderRadius: 15, borderWidth: 2, borderColor: 'transparent' },
 });
