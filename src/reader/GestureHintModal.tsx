@@ -21,7 +21,9 @@ export function GestureHintModal({ visible, language, onClose }: GestureHintModa
   if (!visible) return null;
   return (
     <View testID="gesture-hint" style={[StyleSheet.absoluteFill, styles.frame]}>
-      <Pressable testID="gesture-hint-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+      <Pressable testID="gesture-hint-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      </Pressable>
       <View style={[styles.box, { width: side, height: side, backgroundColor: COLORS.SHEET_BG }]}>
         <View style={styles.block}>
           <SwipeGestureIcon color={COLORS.TEXT} size={ICON_SIZE} />

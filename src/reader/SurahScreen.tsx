@@ -206,11 +206,13 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   }
 
   /**
-   * The steps of the first showing; the hardware back key is taken last. The
+   * The steps of the first showing. The back key is taken at once, so a press
+   * while the first reads run closes an open panel rather than the reader. The
    * text needs neither the player's track nor the target, so its load starts
    * first and the target's read waits for it: the first rows come that much sooner.
    */
   private async show(): Promise<void> {
+    this.subscriptions.push(addBackHandler(this.handleBackPress));
     // The gesture hint shows by itself once per installation.
     if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
     const text = this.fetchData();
@@ -222,7 +224,6 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     if (!this.mounted) return;
     // A play tap, or a mode the player reported, while these were read stays.
     this.setState((state) => ({ target, audioPlayMode: playerMode && state.audioPlayMode === 'stopped' && state.playedSurah === undefined ? playerMode : state.audioPlayMode }));
-    this.subscriptions.push(addBackHandler(this.handleBackPress));
   }
 
   override componentDidUpdate(previous: SurahScreenProps): void {
