@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
+import { getProgressStats } from '../data/positions';
 import type { AyahPosition } from '../data/quran';
 import type { ReadingTarget } from '../data/records';
 import { installAlert } from '../platform/alert';
@@ -198,6 +199,21 @@ describe('a move that asks first', () => {
     await vi.waitFor(() => expect(snackbars).toHaveLength(1));
     expect(slots[2]).toEqual(at(2, 255));
     expect(await totals(2)).toMatchObject({ totalAyah: -41, totalPage: -9 });
+  });
+});
+
+describe('a take-back after the slot moved again', () => {
+  it('brings the day to the distance the slot has really moved from where it started', async () => {
+    slots[2] = at(3, 10);
+    await move(2, at(3, 20));
+    // Backward, so it asks, while the first move's undo is still offered.
+    await move(2, at(3, 15));
+    snackbars[0]!.action!.onPress();
+    await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 10)));
+    alert.press('Cancel');
+    await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 20)));
+    const { totalAyah, totalPage, totalJuz } = await getProgressStats(db, at(3, 10), at(3, 20));
+    await vi.waitFor(async () => expect(await totals(2)).toMatchObject({ totalAyah, totalPage, totalJuz, finishCount: 0 }));
   });
 });
 

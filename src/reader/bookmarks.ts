@@ -18,6 +18,7 @@ import { colors } from '../theme/constants';
 /** A move more juz ahead than this asks first. */
 const MAX_JUZ_WITHOUT_CONFIRMATION = 4;
 const BOOKMARK_VIBRATION_MS = 25;
+const FIRST_AYAH: AyahPosition = { surahNumber: 1, ayahNumber: 1 };
 
 /** What one progress record added to a bookmark's day; `finishCount` is signed. */
 export interface ProgressRecord extends ProgressStats {
@@ -28,6 +29,8 @@ export interface ProgressRecord extends ProgressStats {
 export interface Move {
   index: number;
   old: AyahPosition;
+  /** Where the move left the slot: its new position, or 1:1 after a finish. */
+  leftAt: AyahPosition;
   record: Promise<ProgressRecord | undefined>;
   targetBefore?: ReadingTarget;
 }
@@ -59,6 +62,10 @@ export function confirmationMessage(stats: ProgressStats, old: AyahPosition, lan
 /** The record that takes `record` back exactly. (`0 - x` rather than `-x`: no negative zero.) */
 export function opposite(record: ProgressRecord): ProgressRecord {
   return { totalAyah: 0 - record.totalAyah, totalPage: 0 - record.totalPage, totalJuz: 0 - record.totalJuz, finishCount: 0 - record.finishCount };
+}
+
+function added(record: ProgressRecord, stats: ProgressStats): ProgressRecord {
+  return { ...record, totalAyah: record.totalAyah + stats.totalAyah, totalPage: record.totalPage + stats.totalPage, totalJuz: record.totalJuz + stats.totalJuz };
 }
 
 /** The bookmark handlers and reading-time measurement of one reader. */
@@ -111,7 +118,7 @@ export class BookmarkRecorder {
     const old = this.host.slot(index);
     if (old) {
       // Started before the slot changes, so that the record measures from the old position.
-      const move: Move = { index, old, record: this.handleSetBookmarkStats(index, next.surahNumber, next.ayahNumber) };
+      const move: Move = { index, old, leftAt: next, record: this.handleSetBookmarkStats(index, next.surahNumber, next.ayahNumber) };
       this.track(move.record.then(() => undefined));
       this.host.setBookmark({ index, ...next });
       let stats: ProgressStats;
@@ -139,7 +146,10 @@ export class BookmarkRecorder {
   }
 
   private async completeMove(move: Move, next: AyahPosition): Promise<void> {
-    if (isLastAyah(next)) move.targetBefore = await this.handleFinishRecitation(move.index, next.surahNumber, next.ayahNumber);
+    if (isLastAyah(next)) {
+      move.leftAt = FIRST_AYAH;
+      move.targetBefore = await this.handleFinishRecitation(move.index, next.surahNumber, next.ayahNumber);
+    }
     // A record that failed has told the user already; there is nothing to undo.
     if (await move.record) this.handleShowUndoSnackbar(move);
   }
@@ -177,7 +187,7 @@ export class BookmarkRecorder {
       if (await this.storeTarget(raised)) targetBefore = target;
     }
     this.host.showFinishModal();
-    this.host.setBookmark({ index, surahNumber: 1, ayahNumber: 1 });
+    this.host.setBookmark({ index, ...FIRST_AYAH });
     return targetBefore;
   }
 
@@ -193,11 +203,17 @@ export class BookmarkRecorder {
   /**
    * Cancel and Undo: the exact opposite of the move's record (its finish
    * included), the target's count as it was, and the old position back.
-   * The seconds since the previous record are counted as reading.
+   * The seconds since the previous record are counted as reading. A slot
+   * moved again since (a later move, or another take-back) is first brought
+   * back to where this move left it, so the day matches where the slot ends.
    */
   private async takeBack(move: Move): Promise<void> {
+    const from = this.host.slot(move.index);
     const record = await move.record;
-    if (record) await this.writeRecord(move.index, opposite(record));
+    if (record) {
+      const drift = from && compareAyahs(from, move.leftAt) !== 0 ? await getProgressStats(this.host.db, from, move.leftAt).catch(() => undefined) : undefined;
+      await this.writeRecord(move.index, drift ? added(opposite(record), drift) : opposite(record));
+    }
     if (move.targetBefore) await this.storeTarget(move.targetBefore);
     this.host.setBookmark({ index: move.index, ...move.old });
   }
