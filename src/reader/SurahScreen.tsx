@@ -4,7 +4,6 @@ import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContext
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
-import { SurahCatalogue } from '../data/quran';
 import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
 import { logEvent } from '../platform/analytics';
 import { addAppStateListener } from '../platform/appState';
@@ -344,7 +343,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   /** Plays the shown surah; nothing while no text is shown (a load running or failed). */
   readonly handlePlaySurah = (): void => {
     if (this.state.ayahData.id === 0) return;
-    logEvent('playFromTabbar', { surah: SurahCatalogue[this.state.ayahData.id - 1]?.name ?? '' });
+    logEvent('playFromTabbar', { surah: surahName(this.state.ayahData.id) });
     this.setState((state) => ({ playedAyah: 1, playedSurah: state.ayahData.id, audioPlayMode: 'playing' }));
   };
 

@@ -3,7 +3,7 @@
 // into the bookmark's tracker table, and a move onto 114:6 is a finished reading.
 import type { AppDatabase } from '../data/AppDatabase';
 import { getProgressStats, type ProgressStats } from '../data/positions';
-import { compareAyahs, LAST_AYAH, SurahCatalogue, type AyahPosition } from '../data/quran';
+import { compareAyahs, LAST_AYAH, type AyahPosition } from '../data/quran';
 import type { ReadingTarget } from '../data/records';
 import { Alert } from '../platform/alert';
 import { logEvent } from '../platform/analytics';
@@ -14,6 +14,7 @@ import { Vibration } from '../platform/vibration';
 import type { BookmarkSlot } from '../store/records';
 import { translate } from '../texts/translate';
 import { colors } from '../theme/constants';
+import { surahName } from './rows';
 
 /** A move more juz ahead than this asks first. */
 const MAX_JUZ_WITHOUT_CONFIRMATION = 4;
@@ -56,7 +57,7 @@ export function needsConfirmation(stats: ProgressStats, old: AyahPosition, next:
 
 export function confirmationMessage(stats: ProgressStats, old: AyahPosition, language: string): string {
   if (stats.totalJuz > MAX_JUZ_WITHOUT_CONFIRMATION) return `${translate('confirmJuzGt4', language)}${stats.totalJuz} ${translate('juz', language)}`;
-  return `${translate('confirmBookmarkBackward', language)}${SurahCatalogue[old.surahNumber - 1]?.name ?? ''}:${old.ayahNumber}`;
+  return `${translate('confirmBookmarkBackward', language)}${surahName(old.surahNumber)}:${old.ayahNumber}`;
 }
 
 /** The record that takes `record` back exactly. (`0 - x` rather than `-x`: no negative zero.) */

@@ -1,3 +1,5 @@
+import { replaceable } from '../replaceable';
+
 /**
  * The present moment and the user's time zone. Everything that asks for
  * "now", "today" or a time of day reads it here, so tests can fix it.
@@ -23,22 +25,16 @@ export const systemClock: Clock = {
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
 };
 
-let installed: Clock = systemClock;
+const installed = replaceable(() => systemClock);
 
 /** The app's clock. */
 export const clock: Clock = {
-  now: () => installed.now(),
-  timeZone: () => installed.timeZone(),
+  now: () => installed.current().now(),
+  timeZone: () => installed.current().timeZone(),
 };
 
 /** Puts another clock in place (tests); returns a function that restores the previous one. */
-export function installClock(replacement: Clock): () => void {
-  const previous = installed;
-  installed = replacement;
-  return () => {
-    installed = previous;
-  };
-}
+export const installClock = installed.install;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

@@ -1,3 +1,5 @@
+import { replaceable } from '../replaceable';
+
 /**
  * The app's documents folder: downloaded databases in `db/`, recitation audio
  * in `audio/`. Paths are relative to it, folders joined with "/", and every
@@ -39,19 +41,12 @@ export function fileIn(folder: string, name: string): string {
   return `${folder}/${name}`;
 }
 
-let installed: DocumentFiles | undefined;
+const files = replaceable<DocumentFiles>(() => {
+  throw new Error('No documents folder is installed on this platform');
+});
 
 /** The documents folder of this platform. */
-export function documentFiles(): DocumentFiles {
-  if (!installed) throw new Error('No documents folder is installed on this platform');
-  return installed;
-}
+export const documentFiles = files.current;
 
 /** Puts a documents folder in place; returns a function that restores the previous one. */
-export function installDocumentFiles(files: DocumentFiles): () => void {
-  const previous = installed;
-  installed = files;
-  return () => {
-    installed = previous;
-  };
-}
+export const installDocumentFiles = files.install;

@@ -1,3 +1,5 @@
+import { replaceable } from '../replaceable';
+
 /**
  * The SQLite access layer. Implementations run statements away from the
  * caller and answer asynchronously; values always travel as bound
@@ -66,19 +68,12 @@ export function isSchemaName(schema: string): boolean {
   return /^[A-Za-z_][A-Za-z0-9_]*$/.test(schema);
 }
 
-let installed: SqliteDriver | undefined;
+const driver = replaceable<SqliteDriver>(() => {
+  throw new Error('No SQLite driver is installed on this platform');
+});
 
 /** The driver of this platform. */
-export function sqliteDriver(): SqliteDriver {
-  if (!installed) throw new Error('No SQLite driver is installed on this platform');
-  return installed;
-}
+export const sqliteDriver = driver.current;
 
 /** Puts a driver in place; returns a function that restores the previous one. */
-export function installSqliteDriver(driver: SqliteDriver): () => void {
-  const previous = installed;
-  installed = driver;
-  return () => {
-    installed = previous;
-  };
-}
+export const installSqliteDriver = driver.install;
