@@ -3,8 +3,8 @@
 // the tracker database that the app creates for reading progress.
 import { localTime } from '../platform/clock';
 import { sqliteDriver, type DatabaseLocation, type Row, type SqlValue, type SqliteConnection, type Transaction } from '../platform/sqlite';
-import { getIdOfItem } from '../store/catalogues';
-import type { CatalogueItem, DisplaySettings } from '../store/records';
+import { getIdOfItem, type CatalogueItem } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { addDays, dayOf, monthOf, ramadanOf, today, twoHourWindow, weekOf, yearOf, type DayRange } from './calendar';
 import {
   BOOKMARK_INDEXES,

@@ -2,12 +2,26 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Basmalah } from '../assets/images/QuranHeaderPictures';
 import { logEvent } from '../platform/analytics';
-import type { BookmarkSlot, CatalogueEntry, DisplaySettings } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
+import type { CatalogueEntry } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { Card } from '../theme/Card';
 import { useTheme, type Theme } from '../theme/ThemeProvider';
 import { AyahNumberHeader } from './AyahNumberHeader';
 import { AyahSwipeRow, type SetBookmark } from './AyahSwipeRow';
-import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, shownArabic, wordCells, type AyahData, type RowHeader } from './rows';
+import {
+  ayahEndMark,
+  pageDivider,
+  rowHeader,
+  rowLayout,
+  rowMarks,
+  rowPosition,
+  rowWords,
+  shownArabic,
+  wordCells,
+  type AyahData,
+  type RowHeader,
+} from './rows';
 
 export interface AyahRowProps {
   ayahData: AyahData;

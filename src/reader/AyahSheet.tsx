@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BookIcon, BookmarkIcon } from '../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
-import type { BookmarkSlot } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
 import { BottomSheet } from '../theme/BottomSheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { ayahSheetItems, ayahSheetLabel, ayahSheetTitle, BOOKMARK_ITEMS, type AyahSheetItem } from './ayahSheet';

@@ -5,7 +5,9 @@ import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { Draggable, type SnapPoint } from '../platform/gestures';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
-import type { BookmarkSlot, CatalogueEntry, DisplaySettings } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
+import type { CatalogueEntry } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import type { AyahData } from './rows';
 
 export type SetBookmark = (index: number, surahNumber: number, ayahNumber: number) => void;

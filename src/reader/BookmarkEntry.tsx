@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BookmarkIcon } from '../assets/icons/onboardingIcons';
 import { ClockIcon } from '../assets/icons/readerIcons';
-import type { BookmarkSlot } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { bookmarkValueText, namesAyah } from './tabRows';

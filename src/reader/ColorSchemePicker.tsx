@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { ColorScheme } from '../store/actions';
+import { ColorScheme } from '../store/enums';
 import { colors } from '../theme/constants';
 import { paletteOf } from '../theme/palettes';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { Slider } from '../platform/slider';
-import type { ColorScheme, FontType } from '../store/actions';
-import type { DisplaySettings } from '../store/records';
+import type { ColorScheme, FontType } from '../store/enums';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { colors } from '../theme/constants';
 import { useTheme } from '../theme/ThemeProvider';

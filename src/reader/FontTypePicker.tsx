@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontType } from '../store/actions';
+import { FontType } from '../store/enums';
 import { colors } from '../theme/constants';
 
 interface FontTypePickerProps {

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import { startMainScreen } from '../shell/navigation';
 import { QURAN_SCREEN } from '../shell/rootIds';
-import { QuranViewMode, setBookmark } from '../store/actions';
+import { QuranViewMode } from '../store/enums';
+import { setBookmark } from '../store/slices/bookmarks';
 import { drawnAyahs, ayahList, readerFixture } from '../test/reader';
 
 const reader = readerFixture();

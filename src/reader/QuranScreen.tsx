@@ -6,9 +6,9 @@ import { addAppearListener, type ScreenProps } from '../platform/navigation';
 import { preloadFont } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
-import { CHANGE_QURAN_VIEW_MODE, FINISH_HOME_TUTORIAL, QuranViewMode } from '../store/actions';
-import type { RootState } from '../store/configureStore';
-import type { DisplaySettings } from '../store/records';
+import { CHANGE_QURAN_VIEW_MODE, selectDisplaySettings, type DisplaySettings } from '../store/slices/displaySettings';
+import { FINISH_HOME_TUTORIAL, selectHomeTutorialFinish } from '../store/slices/flag';
+import { QuranViewMode } from '../store/enums';
 import { translate } from '../texts/translate';
 import { Card } from '../theme/Card';
 import { colors, sizes } from '../theme/constants';
@@ -18,6 +18,7 @@ import { NumberCircle } from './NumberCircle';
 import { isJuzMode } from './routes';
 import { startScreenViewTracker } from './screenViewTracker';
 import { juzRows, surahRows, type TabRow } from './tabRows';
+import { selectBookmarks } from '../store/slices/bookmarks';
 
 const HEADER_HEIGHT = 250;
 const COLLAPSED_HEIGHT = 50;
@@ -41,8 +42,8 @@ function navigateToSurah(componentId: string, displaySettings: DisplaySettings):
 /** The root of the Quran tab: the surah or juz list under a collapsing header with the bookmark panel. */
 export function QuranScreen({ componentId }: ScreenProps) {
   const dispatch = useDispatch();
-  const displaySettings = useSelector((state: RootState) => state.displaySettings);
-  const homeTutorialFinish = useSelector((state: RootState) => state.application.flag.homeTutorialFinish);
+  const displaySettings = useSelector(selectDisplaySettings);
+  const homeTutorialFinish = useSelector(selectHomeTutorialFinish);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [focused, setFocused] = useState(false);
   const { COLORS } = useTheme();
@@ -146,7 +147,7 @@ const ListRow = memo(function ListRow({ row, juzMode, nightMode, onOpen }: { row
 
 /** Bound to the bookmarks by itself, so that a moving last-read mark redraws only this panel. */
 function BookmarkPanel({ language, onBookmarkPress }: { language: string; onBookmarkPress: NavigateToSurah }) {
-  const bookmarks = useSelector((state: RootState) => state.application.bookmarks);
+  const bookmarks = useSelector(selectBookmarks);
   const { COLORS } = useTheme();
   const press = useCallback((surah: number, ayah: number) => onBookmarkPress(surah, ayah, undefined), [onBookmarkPress]);
   const entry = (index: number, color: string) => (

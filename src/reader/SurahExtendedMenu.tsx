@@ -4,7 +4,7 @@ import { MoreVerticalIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { closeOnBack, PHONE_WIDTH } from '../platform/navigation';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
-import type { DisplaySettings } from '../store/records';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { HeaderIconButton } from './HeaderIconButton';
 

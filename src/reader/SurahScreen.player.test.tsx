@@ -4,7 +4,7 @@ import { AppDatabase } from '../data/AppDatabase';
 import type { ReadingTarget } from '../data/records';
 import type { PlaybackState } from '../platform/audio';
 import type { PlayerSheetProps } from '../recitation/PlayerSheet';
-import { setQori } from '../store/actions';
+import { setQori } from '../store/slices/recitations';
 import { ayahList, readerFixture } from '../test/reader';
 
 // The player sheet keeps the mode the reader hands it, as the real player does while it plays.

@@ -24,18 +24,17 @@ import {
   changeFontType,
   changeLatinFontSize,
   changePlayerViewer,
-  FINISH_SURAH_TUTORIAL,
-  setBookmark,
-  setQori,
+  selectDisplaySettings,
   toggleNightMode,
   togglePerWordTranslation,
   toggleShowTranslation,
   toggleShowTransliteration,
   toggleSplitMode,
-  type ColorScheme,
-  type FontType,
-  type PlayerViewer,
-} from '../store/actions';
+} from '../store/slices/displaySettings';
+import { FINISH_SURAH_TUTORIAL, selectSurahTutorialFinish } from '../store/slices/flag';
+import { selectBookmarks, setBookmark } from '../store/slices/bookmarks';
+import { selectReciter, setQori } from '../store/slices/recitations';
+import type { ColorScheme, FontType, PlayerViewer } from '../store/enums';
 import { getIdOfItem } from '../store/catalogues';
 import type { RootState } from '../store/configureStore';
 import { BottomSheet } from '../theme/BottomSheet';
@@ -56,16 +55,17 @@ import { isJuzData, surahName, type AyahData } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
 import { TodayStatsCard } from './TodayStatsCard';
+import { selectActiveTranslation } from '../store/slices/translations';
 
 // Each reader has its own selector; a move of the last-read mark alone redraws none of it.
 const mapState = () => {
   const rowBookmarks = rowBookmarksSelector();
   return (state: RootState) => ({
-    bookmarks: rowBookmarks(state.application.bookmarks),
-    activeTranslation: state.application.translations.find((entry) => entry.active),
-    activeQori: state.application.recitations,
-    displaySettings: state.displaySettings,
-    surahTutorialFinish: state.application.flag.surahTutorialFinish,
+    bookmarks: rowBookmarks(selectBookmarks(state)),
+    activeTranslation: selectActiveTranslation(state),
+    activeQori: selectReciter(state),
+    displaySettings: selectDisplaySettings(state),
+    surahTutorialFinish: selectSurahTutorialFinish(state),
   });
 };
 

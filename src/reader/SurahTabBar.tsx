@@ -4,7 +4,7 @@ import { BackArrowIcon, PaletteIcon, PlayIcon } from '../assets/icons/readerIcon
 import { logEvent } from '../platform/analytics';
 import { closeOnBack, pop, PHONE_WIDTH } from '../platform/navigation';
 import type { TabBarProps } from '../platform/pager';
-import type { DisplaySettings } from '../store/records';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { KIT_SIZES } from '../theme/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { pickerItems, routeOfPickerItem } from './routes';

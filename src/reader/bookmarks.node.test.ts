@@ -14,7 +14,7 @@ import { installSnackbar } from '../platform/snackbar';
 import { fakeSnackbar } from '../platform/snackbar/fake';
 import { installVibration } from '../platform/vibration';
 import { fakeVibration } from '../platform/vibration/fake';
-import type { BookmarkSlot } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
 import { appDataFixture } from '../test/databases';
 import { BookmarkRecorder } from './bookmarks';
 

@@ -11,7 +11,7 @@ import { currentAppState, type AppStateStatus } from '../platform/appState';
 import { clock } from '../platform/clock';
 import { snackbar } from '../platform/snackbar';
 import { Vibration } from '../platform/vibration';
-import type { BookmarkSlot } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
 import { translate } from '../texts/translate';
 import { colors } from '../theme/constants';
 import { surahName } from './rows';

@@ -1,7 +1,9 @@
 // When the ayah list moves the last-read mark, redraws its rows, and scrolls
 // back to the row it showed.
 import type { AyahPosition } from '../data/quran';
-import type { BookmarkSlot, CatalogueEntry, DisplaySettings } from '../store/records';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
+import type { CatalogueEntry } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { rowPosition, type AyahData, DEFAULT_LATIN_SIZE } from './rows';
 
 /** The position slot 0 takes when row `first` is the first visible row; none for row 0, which never moves it. */

@@ -2,7 +2,7 @@ import amiriQuran from '@fontsource/amiri-quran/files/amiri-quran-arabic-400-nor
 import amiri from '@fontsource/amiri/files/amiri-arabic-400-normal.woff2?url';
 import scheherazade from '@fontsource/scheherazade-new/files/scheherazade-new-arabic-400-normal.woff2?url';
 import { installFontFaces } from '../platform/fonts';
-import { FontType } from '../store/actions';
+import { FontType } from '../store/enums';
 
 // Each Quran font is drawn under the family name of its `FontType` value, as
 // the rows ask for it, with the nearest font the app can ship: hafs with

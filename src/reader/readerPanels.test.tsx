@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import { QURAN_SCREEN } from '../shell/rootIds';
-import { QuranViewMode, setBookmark } from '../store/actions';
+import { QuranViewMode } from '../store/enums';
+import { setBookmark } from '../store/slices/bookmarks';
 import { drawn } from '../test/drawn';
 import { ayahList, drawnAyahs, longPress, readerFixture } from '../test/reader';
 

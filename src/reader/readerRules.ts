@@ -1,7 +1,7 @@
 // The surah reader's rules: when its text is loaded again, and what the
 // audio player's answers mean for it.
 import type { PlaybackState } from '../platform/audio';
-import type { DisplaySettings } from '../store/records';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 
 /** Only the font and the word meanings change the text itself; every other setting only redraws. */
 export function settingsReloadText(before: DisplaySettings, after: DisplaySettings): boolean {

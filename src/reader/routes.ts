@@ -2,7 +2,7 @@
 // in reverse order, so route 0 is surah 114 (juz 30).
 import { JUZ_COUNT, JuzStartTable, SURAH_COUNT, SurahCatalogue } from '../data/quran';
 import type { Route } from '../platform/pager';
-import { QuranViewMode } from '../store/actions';
+import { QuranViewMode } from '../store/enums';
 import type { ReaderOpening } from './opening';
 
 /** Juz mode only when the setting says `JUZ`; absent or anything else reads surahs. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JuzData, SurahData, WordEntry } from '../data/records';
-import { initialDisplaySettings } from '../store/slices';
+import { initialDisplaySettings } from '../store/slices/displaySettings';
 import { rescrollDelay, rowBookmarksSelector, rowsNeedRedraw, lastReadPosition, type ListInputs } from './listRules';
 import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, shownArabic, wordCells } from './rows';
 

@@ -2,8 +2,9 @@
 // the settings; `AyahRow` only draws it.
 import { ayahEndGlyph, SurahCatalogue, type AyahPosition } from '../data/quran';
 import type { JuzData, SurahData, WordEntry } from '../data/records';
-import { FontType, Language } from '../store/actions';
-import type { BookmarkSlot, DisplaySettings } from '../store/records';
+import { FontType, Language } from '../store/enums';
+import type { BookmarkSlot } from '../store/slices/bookmarks';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 
 export type AyahData = SurahData | JuzData;

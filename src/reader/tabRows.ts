@@ -1,6 +1,6 @@
 // The rows of the Quran tab's two lists and the values of its bookmark panel.
 import { JuzStartTable, surahNameGlyph, SurahCatalogue } from '../data/quran';
-import type { BookmarkPosition, BookmarkSlot } from '../store/records';
+import type { BookmarkPosition, BookmarkSlot } from '../store/slices/bookmarks';
 import { translate } from '../texts/translate';
 import { juzTitle } from './routes';
 import { surahDescription } from './rows';

@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import type { SurahData } from '../data/records';
 import type { RecyclingListHandle } from '../platform/recyclingList';
 import type { AudioPlayMode } from '../reader/readerRules';
-import type { CatalogueEntry, DisplaySettings } from '../store/records';
-import type { PlayerViewer } from '../store/actions';
+import type { CatalogueEntry } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
+import type { PlayerViewer } from '../store/enums';
 
 export interface PlayerSheetProps {
   componentId: string;

@@ -5,8 +5,9 @@ import { QuranOnStand } from '../assets/images/QuranOnStand';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { hideSplash } from '../platform/splash';
-import { changeLanguage, Language, setActiveTranslation } from '../store/actions';
-import type { RootState } from '../store/configureStore';
+import { changeLanguage, selectLanguage } from '../store/slices/displaySettings';
+import { Language } from '../store/enums';
+import { setActiveTranslation } from '../store/slices/translations';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { activeTranslationFor } from './firstRun';
@@ -23,7 +24,7 @@ const languageButtons = [
 /** The first run's first screen: the app language, then on to the onboarding. */
 export function SelectLanguageScreen({ componentId }: ScreenProps) {
   const { COLORS } = useTheme();
-  const language = useSelector((state: RootState) => state.displaySettings.language);
+  const language = useSelector(selectLanguage);
   const dispatch = useDispatch();
   useEffect(() => hideSplash(), []);
 

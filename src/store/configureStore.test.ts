@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Persistor } from 'redux-persist';
 import { installStorage } from '../platform/storage';
 import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
-import { changeFontSize, setBookmark, setQori, toggleNightMode } from './actions';
+import { changeFontSize, toggleNightMode } from './slices/displaySettings';
+import { setBookmark } from './slices/bookmarks';
+import { setQori } from './slices/recitations';
 import { configureStore, createPersistor, type AppStore } from './configureStore';
 import { backupKey } from './persistence';
 

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { ScreenProps } from '../../platform/navigation';
 import { hideSplash } from '../../platform/splash';
-import type { RootState } from '../../store/configureStore';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import type { ScreenName } from '../screens';
 import { waysOn } from './waysOn';
+import { selectDisplaySettings } from '../../store/slices/displaySettings';
 
 interface PlaceholderProps {
   name: ScreenName;
@@ -19,7 +19,7 @@ interface PlaceholderProps {
 /** Stands in for a screen not built yet: the screen's name, the text `underConstructionMessage` and the ways on. */
 export function Placeholder({ name, componentId, children }: PlaceholderProps) {
   const { COLORS, SIZES } = useTheme();
-  const displaySettings = useSelector((state: RootState) => state.displaySettings);
+  const displaySettings = useSelector(selectDisplaySettings);
   // Nothing behind the splash would ever hide it while its screens are placeholders.
   useEffect(() => hideSplash(), []);
   return (

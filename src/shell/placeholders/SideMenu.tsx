@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as Navigation from '../../platform/navigation';
 import type { ScreenProps } from '../../platform/navigation';
 import { ColorSchemePicker } from '../../reader/ColorSchemePicker';
-import { changeColorScheme, toggleNightMode, type ColorScheme } from '../../store/actions';
-import type { RootState } from '../../store/configureStore';
+import { changeColorScheme, selectDisplaySettings, toggleNightMode } from '../../store/slices/displaySettings';
+import type { ColorScheme } from '../../store/enums';
 import { translate } from '../../texts/translate';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -26,7 +26,7 @@ const pages: readonly { textKey: string; screen: ScreenName }[] = [
  */
 export function SideMenu({ componentId }: ScreenProps) {
   const { COLORS } = useTheme();
-  const displaySettings = useSelector((state: RootState) => state.displaySettings);
+  const displaySettings = useSelector(selectDisplaySettings);
   const dispatch = useDispatch();
   const { nightMode, colorScheme, language } = displaySettings;
 

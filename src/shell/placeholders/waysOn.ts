@@ -1,5 +1,5 @@
 import type { Orientation } from '../../platform/navigation';
-import type { DisplaySettings } from '../../store/records';
+import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
 import type { ScreenName } from '../screens';
 
