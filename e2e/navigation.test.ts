@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registeredScreens } from '../src/shell/screens';
+import { registeredScreens } from '../src/app/screens';
 import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
 import { closeGestureHint } from './pages/reader';
 

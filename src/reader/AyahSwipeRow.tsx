@@ -4,11 +4,11 @@ import { BookmarkIcon, OpenBookIcon } from '../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { Draggable, type SnapPoint } from '../platform/gestures';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../app/navigation';
 import type { BookmarkSlot } from '../store/slices/bookmarks';
 import type { CatalogueEntry } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
-import type { AyahData } from './rows';
+import type { AyahData } from '../data/records';
 
 export type SetBookmark = (index: number, surahNumber: number, ayahNumber: number) => void;
 

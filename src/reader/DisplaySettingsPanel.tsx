@@ -6,7 +6,7 @@ import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { colors } from '../theme/constants';
 import { useTheme } from '../theme/ThemeProvider';
-import { ColorSchemePicker } from './ColorSchemePicker';
+import { ColorSchemePicker } from '../theme/ColorSchemePicker';
 import { FontTypePicker } from './FontTypePicker';
 import { NumberCircle } from './NumberCircle';
 

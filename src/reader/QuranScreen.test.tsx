@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import * as Navigation from '../platform/navigation';
-import { startMainScreen } from '../shell/navigation';
-import { QURAN_SCREEN } from '../shell/rootIds';
 import { QuranViewMode } from '../store/enums';
 import { setBookmark } from '../store/slices/bookmarks';
 import { drawnAyahs, ayahList, readerFixture } from '../test/reader';
@@ -71,20 +68,5 @@ describe('the Quran tab', () => {
     expect(entry.textContent).toBe('Bookmark 1-');
     fireEvent.click(entry);
     expect(screen.queryByTestId('surah-screen')).toBeNull();
-  });
-});
-
-describe('the screen-view tracker', () => {
-  it('logs pushes and pops on one stack of names, and a tab switch leaves only the tab', () => {
-    for (const name of ['HomeScreen', 'ProfileScreen', 'SideMenu', 'ScreenA', 'ScreenB']) Navigation.registerComponent(name, () => null);
-    reader.showQuranTab();
-    act(() => startMainScreen());
-    reader.analytics.recorded.splice(0);
-    fireEvent.click(screen.getByTestId('bottom-tab-1'));
-    act(() => Navigation.push(QURAN_SCREEN, { name: 'ScreenA' }));
-    act(() => Navigation.push(QURAN_SCREEN, { name: 'ScreenB' }));
-    act(() => Navigation.pop('ScreenB'));
-    fireEvent.click(screen.getByTestId('bottom-tab-2'));
-    expect(reader.analytics.screenViews()).toEqual(['QuranHomeScreen', 'ScreenA', 'ScreenB', 'ScreenA', 'StatisticsScreen']);
   });
 });

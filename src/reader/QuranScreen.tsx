@@ -5,7 +5,7 @@ import { QuranHeaderBackground, QuranLogo } from '../assets/images/QuranHeaderPi
 import { addAppearListener, type ScreenProps } from '../platform/navigation';
 import { preloadFont } from '../platform/fonts';
 import { hideSplash } from '../platform/splash';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../app/navigation';
 import { CHANGE_QURAN_VIEW_MODE, selectDisplaySettings, type DisplaySettings } from '../store/slices/displaySettings';
 import { FINISH_HOME_TUTORIAL, selectHomeTutorialFinish } from '../store/slices/flag';
 import { QuranViewMode } from '../store/enums';
@@ -16,7 +16,6 @@ import { useTheme } from '../theme/ThemeProvider';
 import { BookmarkEntry } from './BookmarkEntry';
 import { NumberCircle } from './NumberCircle';
 import { isJuzMode } from './routes';
-import { startScreenViewTracker } from './screenViewTracker';
 import { juzRows, surahRows, type TabRow } from './tabRows';
 import { selectBookmarks } from '../store/slices/bookmarks';
 
@@ -49,10 +48,7 @@ export function QuranScreen({ componentId }: ScreenProps) {
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    hideSplash();
-    return startScreenViewTracker();
-  }, []);
+  useEffect(() => hideSplash(), []);
 
   useEffect(() => {
     if (homeTutorialFinish) return undefined;

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreVerticalIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { closeOnBack, PHONE_WIDTH } from '../platform/navigation';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../app/navigation';
 import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { HeaderIconButton } from './HeaderIconButton';
@@ -35,12 +35,10 @@ interface MenuItem {
 export function SurahExtendedMenu({ juzMode, displaySettings, activeRecitor, onSetActiveRecitor, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
   const [open, setOpen] = useState(false);
   const { language } = displaySettings;
-  const push = (screen: 'ManageTranslationsScreen' | 'RecitorScreen', props: Readonly<Record<string, unknown>>) =>
-    navigationPush('SurahScreen', screen, ANY_ORIENTATION, props, hiddenTopBar, displaySettings);
   useEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
   const items: MenuItem[] = [
-    { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => push('ManageTranslationsScreen', {}) },
+    { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => navigationPush('SurahScreen', 'ManageTranslationsScreen', ANY_ORIENTATION, {}, hiddenTopBar, displaySettings) },
     ...(!juzMode
       ? [
           {
@@ -51,7 +49,9 @@ export function SurahExtendedMenu({ juzMode, displaySettings, activeRecitor, onS
               logEvent('openJumpToAyah');
             },
           },
-          { key: 'changeRecitor', label: translate('changeRecitor', language), onSelect: () => push('RecitorScreen', { activeRecitor, onSetActiveRecitor, language }) },
+          { key: 'changeRecitor', label: translate('changeRecitor', language), onSelect: () =>
+              navigationPush('SurahScreen', 'RecitorScreen', ANY_ORIENTATION, { activeRecitor, onSetActiveRecitor, language }, hiddenTopBar, displaySettings),
+          },
         ]
       : []),
     {

@@ -7,7 +7,7 @@ import type { SurahData } from '../data/records';
 import { pop, pressBack } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
+import { hiddenTopBar, navigationPush } from '../app/navigation';
 import { addTranslation, setActiveTranslation } from '../store/slices/translations';
 import { setBookmark } from '../store/slices/bookmarks';
 import type { AppAction } from '../store/actions';

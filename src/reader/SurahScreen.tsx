@@ -4,7 +4,7 @@ import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContext
 import type { Dispatch } from 'redux';
 import { AppDatabase } from '../data/AppDatabase';
 import { today } from '../data/calendar';
-import type { DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
+import type { AyahData, DayProgress, JuzData, ReadingTarget, SurahData } from '../data/records';
 import { logEvent } from '../platform/analytics';
 import { addAppStateListener } from '../platform/appState';
 import { trackPlayer } from '../platform/audio';
@@ -15,9 +15,9 @@ import { TabView, type Route, type TabBarProps } from '../platform/pager';
 import { mark } from '../platform/timing';
 import type { RecyclingListHandle } from '../platform/recyclingList';
 import { PlayerSheet } from '../recitation/PlayerSheet';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../shell/navigation';
-import { requestStoragePermissionAccess } from '../shell/permissions';
-import { shareAndTell } from '../shell/sharing';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
+import { requestStoragePermissionAccess } from '../app/permissions';
+import { shareAndTell } from '../app/sharing';
 import {
   changeColorScheme,
   changeFontSize,
@@ -51,7 +51,7 @@ import { rowBookmarksSelector } from './listRules';
 import { checkedOpening, type ReaderOpening } from './opening';
 import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerRules';
 import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute } from './routes';
-import { isJuzData, surahName, type AyahData } from './rows';
+import { isJuzData, surahName } from './rows';
 import { SurahTabBar } from './SurahTabBar';
 import { SurahTemplateScreen } from './SurahTemplateScreen';
 import { TodayStatsCard } from './TodayStatsCard';
@@ -444,7 +444,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     navigationPush(
       this.props.componentId,
       'AyahImageDecoratorScreen',
-      ['portrait'],
+      PORTRAIT,
       { ayahText: ayahData.ayah[ayahNumber - 1], ayahTranslation: ayahData.translation[ayahNumber - 1], selectedSurah: ayahData.id, selectedAyah: ayahNumber, displaySettings },
       hiddenTopBar,
       displaySettings,

@@ -4,7 +4,7 @@ import { SurahCatalogue } from '../data/quran';
 import { ViewCapture } from '../platform/capture';
 import type { Route } from '../platform/pager';
 import { DataSource, RecyclingList, type RecyclingListHandle } from '../platform/recyclingList';
-import { shareAndTell } from '../shell/sharing';
+import { shareAndTell } from '../app/sharing';
 import type { BookmarkSlot } from '../store/slices/bookmarks';
 import type { CatalogueEntry } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
@@ -14,7 +14,8 @@ import { ARABIC_LINE_HEIGHT, AyahRow } from './AyahRow';
 import { AyahListPlaceholder } from './AyahListPlaceholder';
 import type { SetBookmark } from './AyahSwipeRow';
 import { lastReadPosition, rescrollDelay, rowsNeedRedraw, type ListInputs } from './listRules';
-import { rowHeader, rowLayout, type AyahData } from './rows';
+import { rowHeader, rowLayout } from './rows';
+import type { AyahData } from '../data/records';
 
 export interface SurahTemplateScreenProps {
   route: Route;

@@ -4,7 +4,8 @@ import type { AyahPosition } from '../data/quran';
 import type { BookmarkSlot } from '../store/slices/bookmarks';
 import type { CatalogueEntry } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
-import { rowPosition, type AyahData, DEFAULT_LATIN_SIZE } from './rows';
+import { rowPosition, DEFAULT_LATIN_SIZE } from './rows';
+import type { AyahData } from '../data/records';
 
 /** The position slot 0 takes when row `first` is the first visible row; none for row 0, which never moves it. */
 export function lastReadPosition(data: AyahData, first: number): AyahPosition | undefined {

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
-import { QURAN_SCREEN } from '../shell/rootIds';
+import { QURAN_SCREEN } from '../app/rootIds';
 import { QuranViewMode } from '../store/enums';
 import { setBookmark } from '../store/slices/bookmarks';
 import { drawn } from '../test/drawn';

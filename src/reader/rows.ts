@@ -1,13 +1,12 @@
 // What one row of the ayah list shows, worked out from the loaded text and
 // the settings; `AyahRow` only draws it.
 import { ayahEndGlyph, SurahCatalogue, type AyahPosition } from '../data/quran';
-import type { JuzData, SurahData, WordEntry } from '../data/records';
+import type { AyahData, JuzData, WordEntry } from '../data/records';
 import { FontType, Language } from '../store/enums';
 import type { BookmarkSlot } from '../store/slices/bookmarks';
 import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 
-export type AyahData = SurahData | JuzData;
 
 export function isJuzData(data: AyahData): data is JuzData {
   return 'surahNumber' in data;

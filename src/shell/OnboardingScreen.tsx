@@ -16,7 +16,7 @@ import type { ScreenProps } from '../platform/navigation';
 import { hideSplash } from '../platform/splash';
 import { FIRST_OPEN } from '../store/slices/flag';
 import { translate } from '../texts/translate';
-import { startMainScreen } from './navigation';
+import { startMainScreen } from './layouts';
 import { OnboardingPager, type Insets, type OnboardingPage } from './OnboardingPager';
 
 const SPLASH_DELAY_MS = 500;

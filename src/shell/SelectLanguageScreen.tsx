@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { PORTRAIT } from '../app/navigation';
+import { screenLayout } from '../app/screens';
 import { QuranOnStand } from '../assets/images/QuranOnStand';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
@@ -30,11 +32,7 @@ export function SelectLanguageScreen({ componentId }: ScreenProps) {
 
   const navigateToOnboarding = () => {
     dispatch(setActiveTranslation(activeTranslationFor(language)));
-    Navigation.push(componentId, {
-      name: 'OnboardingScreen',
-      props: { language },
-      options: { layout: { orientation: ['portrait'] }, topBar: { visible: false } },
-    });
+    Navigation.push(componentId, screenLayout('OnboardingScreen', { language }, { options: { layout: { orientation: PORTRAIT }, topBar: { visible: false } } }));
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { startMainScreen, startOnboarding } from './navigation';
+import { startMainScreen, startOnboarding } from './layouts';
 import { selectFirstOpen } from '../store/slices/flag';
 
 /** The first screen of every launch: it draws nothing and sets the first-run or the main root. */

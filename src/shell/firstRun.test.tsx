@@ -8,8 +8,9 @@ import { getAppStore } from '../store/appStore';
 import { getIdOfItem } from '../store/catalogues';
 import { configureStore, type RootState } from '../store/configureStore';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { startRootLayout } from './navigation';
+import { startRootLayout } from './layouts';
 import { registerScreens } from './registerScreens';
+import { preloadScreens } from './screenModules';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 const ENGLISH = '🇺🇸 English';
@@ -48,6 +49,8 @@ describe('the first run', () => {
     act(() => Navigation.setRoot(startRootLayout));
     await screen.findByText("Let's get started");
     expect(splash.dataset.hiding).toBe('true');
+    // Fetched while the language is chosen.
+    await act(() => preloadScreens(['OnboardingScreen']));
 
     fireEvent.click(screen.getByText(INDONESIAN));
     expect(screen.getByText('Mari mulai')).toBeTruthy();

@@ -6,9 +6,10 @@ import { installStorage, type KeyValueStorage } from '../platform/storage';
 import { memoryKeyValueStorage } from '../platform/storage/memory';
 import { getAppStore } from '../store/appStore';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { startRootLayout } from './navigation';
+import { startRootLayout } from './layouts';
 import { registerScreens } from './registerScreens';
-import { registeredScreens } from './screens';
+import { preloadScreens } from './screenModules';
+import { registeredScreens } from '../app/screens';
 
 // The page's one store reads through this storage; its reads wait until the test opens the gate.
 const storage = memoryKeyValueStorage({
@@ -40,7 +41,11 @@ const restored = () =>
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-beforeAll(() => registerScreens());
+beforeAll(async () => {
+  registerScreens();
+  // Each screen's code is fetched on first need; fetched ahead, every screen draws at once.
+  await preloadScreens(registeredScreens.map((entry) => entry.name));
+});
 
 describe('the screen registry', () => {
   it('registers the 44 screens, 28 of them in a gesture root', () => {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as Navigation from '../../platform/navigation';
-import type { ScreenProps } from '../../platform/navigation';
-import { useTheme } from '../../theme/ThemeProvider';
-import { PROFILE_SCREEN } from '../rootIds';
-import { Placeholder } from './Placeholder';
+import * as Navigation from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
+import { useTheme } from '../theme/ThemeProvider';
+import { PROFILE_SCREEN } from '../app/rootIds';
+import { Placeholder } from '../app/placeholders/Placeholder';
 
 /** The Profile tab's root until it is built: it already opens its side menu. */
 export function ProfileScreen({ componentId }: ScreenProps) {

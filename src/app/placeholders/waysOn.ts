@@ -1,7 +1,6 @@
-import type { Orientation } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
-import type { ScreenName } from '../screens';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
+import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
 export interface WayOn {
@@ -9,17 +8,18 @@ export interface WayOn {
   open(componentId: string, displaySettings: DisplaySettings): void;
 }
 
-const PORTRAIT: readonly Orientation[] = ['portrait'];
+/** The screens a placeholder can open: those that need no more than the settings. */
+type OpenedWithSettings = { [N in ScreenName]: { displaySettings: DisplaySettings } extends ScreenParams[N] ? N : never }[ScreenName];
 
-function push(screen: ScreenName, orientation = PORTRAIT): WayOn {
+function push(screen: OpenedWithSettings, orientation = PORTRAIT): WayOn {
   return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
-function pushFromRight(screen: ScreenName): WayOn {
+function pushFromRight(screen: OpenedWithSettings): WayOn {
   return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
-function modal(screen: ScreenName): WayOn {
+function modal(screen: OpenedWithSettings): WayOn {
   return { label: screen, open: (from, settings) => showModal(from, screen, ANY_ORIENTATION, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 

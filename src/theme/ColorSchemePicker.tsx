@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { ColorScheme } from '../store/enums';
-import { colors } from '../theme/constants';
-import { paletteOf } from '../theme/palettes';
+import { colors } from './constants';
+import { paletteOf } from './palettes';
 
 interface ColorSchemePickerProps {
   /** Only `colorScheme` is read. */

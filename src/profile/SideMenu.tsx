@@ -1,19 +1,20 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import * as Navigation from '../../platform/navigation';
-import type { ScreenProps } from '../../platform/navigation';
-import { ColorSchemePicker } from '../../reader/ColorSchemePicker';
-import { changeColorScheme, selectDisplaySettings, toggleNightMode } from '../../store/slices/displaySettings';
-import type { ColorScheme } from '../../store/enums';
-import { translate } from '../../texts/translate';
-import { updateScreenStyleFromState } from '../../theme/navigationColors';
-import { useTheme } from '../../theme/ThemeProvider';
-import { hiddenTopBar, navigationPush } from '../navigation';
-import { PROFILE_SCREEN } from '../rootIds';
-import type { ScreenName } from '../screens';
-import { Placeholder } from './Placeholder';
+import * as Navigation from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
+import { ColorSchemePicker } from '../theme/ColorSchemePicker';
+import { changeColorScheme, selectDisplaySettings, toggleNightMode } from '../store/slices/displaySettings';
+import type { ColorScheme } from '../store/enums';
+import { translate } from '../texts/translate';
+import { updateScreenStyleFromState } from '../theme/navigationColors';
+import { useTheme } from '../theme/ThemeProvider';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
+import { PROFILE_SCREEN } from '../app/rootIds';
+import { Placeholder } from '../app/placeholders/Placeholder';
 
-const pages: readonly { textKey: string; screen: ScreenName }[] = [
+type Page = 'LanguageSettingScreen' | 'PrivacyPolicyScreen' | 'SupportUsScreen';
+
+const pages: readonly { textKey: string; screen: Page }[] = [
   { textKey: 'language', screen: 'LanguageSettingScreen' },
   { textKey: 'privacyPolicy', screen: 'PrivacyPolicyScreen' },
   { textKey: 'supportUs', screen: 'SupportUsScreen' },
@@ -38,9 +39,9 @@ export function SideMenu({ componentId }: ScreenProps) {
     updateScreenStyleFromState(nightMode, scheme);
     dispatch(changeColorScheme(scheme));
   };
-  const navigateToScreen = (screen: ScreenName) => {
+  const navigateToScreen = (screen: Page) => {
     Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: false } } });
-    navigationPush(PROFILE_SCREEN, screen, ['portrait'], { displaySettings }, hiddenTopBar, displaySettings);
+    navigationPush(PROFILE_SCREEN, screen, PORTRAIT, { displaySettings }, hiddenTopBar, displaySettings);
   };
 
   const label = { color: COLORS.TEXT };
