@@ -5,7 +5,7 @@ import type { ScreenProps } from '../platform/navigation';
 import { ColorSchemePicker } from '../theme/ColorSchemePicker';
 import { changeColorScheme, selectDisplaySettings, toggleNightMode } from '../store/slices/displaySettings';
 import type { ColorScheme } from '../store/enums';
-import { translate } from '../texts/translate';
+import { translate, type TextKey } from '../texts/translate';
 import { updateScreenStyleFromState } from '../theme/navigationColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
@@ -14,7 +14,7 @@ import { Placeholder } from '../app/placeholders/Placeholder';
 
 type Page = 'LanguageSettingScreen' | 'PrivacyPolicyScreen' | 'SupportUsScreen';
 
-const pages: readonly { textKey: string; screen: Page }[] = [
+const pages: readonly { textKey: TextKey; screen: Page }[] = [
   { textKey: 'language', screen: 'LanguageSettingScreen' },
   { textKey: 'privacyPolicy', screen: 'PrivacyPolicyScreen' },
   { textKey: 'supportUs', screen: 'SupportUsScreen' },

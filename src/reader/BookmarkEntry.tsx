@@ -7,8 +7,11 @@ import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { bookmarkValueText, namesAyah } from './tabRows';
 
+/** The slots the panel shows: the last-read mark and the three bookmarks. */
+export type PanelSlot = 0 | 1 | 2 | 3;
+
 interface BookmarkEntryProps {
-  index: number;
+  index: PanelSlot;
   bookmarks: readonly BookmarkSlot[];
   iconStyle: { color: string };
   iconSize: number;

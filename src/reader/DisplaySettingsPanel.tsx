@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { Slider } from '../platform/slider';
 import type { ColorScheme, FontType } from '../store/enums';
 import type { DisplaySettings } from '../store/slices/displaySettings';
-import { translate } from '../texts/translate';
+import { translate, type TextKey } from '../texts/translate';
 import { colors } from '../theme/constants';
 import { useTheme } from '../theme/ThemeProvider';
 import { ColorSchemePicker } from '../theme/ColorSchemePicker';
@@ -70,14 +70,14 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
   const separator = <View style={[styles.separator, { backgroundColor: COLORS.LINE_SEPARATOR }]} />;
   // Split mode shows the Arabic beside the translation alone, so these three have no say while it is on.
   const switchColors = splitMode ? { trackColor: { false: colors.lightGrey, true: colors.lightGrey }, thumbColor: COLORS.GREY } : {};
-  const textSwitch = (testID: string, titleKey: string, value: boolean, onChange: (shown: boolean) => void): ReactNode => (
+  const textSwitch = (testID: string, titleKey: TextKey, value: boolean, onChange: (shown: boolean) => void): ReactNode => (
     <View style={styles.switchColumn}>
       <SectionTitle>{translate(titleKey, language)}</SectionTitle>
       <Switch testID={testID} accessibilityLabel={translate(titleKey, language)} value={value} disabled={splitMode} onValueChange={splitMode ? undefined : onChange} {...switchColors} />
     </View>
   );
 
-  const sizeSlider = (testID: string, titleKey: string, [minimumValue, maximumValue]: readonly [number, number], value: number, onChange: (size: number) => void): ReactNode => (
+  const sizeSlider = (testID: string, titleKey: TextKey, [minimumValue, maximumValue]: readonly [number, number], value: number, onChange: (size: number) => void): ReactNode => (
     <>
       <SectionTitle>{translate(titleKey, language)}</SectionTitle>
       <Slider

@@ -13,7 +13,7 @@ import { translate } from '../texts/translate';
 import { Card } from '../theme/Card';
 import { colors, sizes } from '../theme/constants';
 import { useTheme } from '../theme/ThemeProvider';
-import { BookmarkEntry } from './BookmarkEntry';
+import { BookmarkEntry, type PanelSlot } from './BookmarkEntry';
 import { NumberCircle } from './NumberCircle';
 import { isJuzMode } from './routes';
 import { juzRows, surahRows, type TabRow } from './tabRows';
@@ -146,7 +146,7 @@ function BookmarkPanel({ language, onBookmarkPress }: { language: string; onBook
   const bookmarks = useSelector(selectBookmarks);
   const { COLORS } = useTheme();
   const press = useCallback((surah: number, ayah: number) => onBookmarkPress(surah, ayah, undefined), [onBookmarkPress]);
-  const entry = (index: number, color: string) => (
+  const entry = (index: PanelSlot, color: string) => (
     <BookmarkEntry index={index} bookmarks={bookmarks} iconStyle={{ color }} iconSize={11} fontSize={13} onBookmarkPress={press} language={language} />
   );
   return (

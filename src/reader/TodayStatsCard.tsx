@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { DayProgress, DayTotals } from '../data/records';
-import { translate } from '../texts/translate';
+import { translate, type TextKey } from '../texts/translate';
 import { Card } from '../theme/Card';
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -38,7 +38,7 @@ interface TodayStatsCardProps {
 export function TodayStatsCard({ dayProgress, language, fetching }: TodayStatsCardProps) {
   const { COLORS } = useTheme();
   const totals = fetching || !dayProgress ? undefined : sumDayProgress(dayProgress);
-  const numberOf = (unit: string) => `${translate('numberOf', language)} ${translate(unit, language)}`;
+  const numberOf = (unit: TextKey) => `${translate('numberOf', language)} ${translate(unit, language)}`;
   const cell = (testID: string, value: string | number | undefined, label: string) => (
     <View testID={testID} style={styles.cell}>
       {value === undefined ? <ActivityIndicator size={30} /> : <Text style={[styles.value, { color: COLORS.TEXT }]}>{value}</Text>}
