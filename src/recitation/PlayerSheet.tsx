@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { SurahData } from '../data/records';
 import type { RecyclingListHandle } from '../platform/recyclingList';
-import type { AudioPlayMode } from '../reader/readerRules';
+import type { AudioPlayMode } from '../reader/surah/readerText';
 import type { CatalogueEntry } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
 import type { PlayerViewer } from '../store/enums';

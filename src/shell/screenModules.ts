@@ -14,8 +14,8 @@ export const screenModules: ScreenModules = {
   OnboardingScreen: () => import('./OnboardingScreen').then((module) => module.OnboardingScreen),
   ProfileScreen: () => import('../profile/ProfileScreen').then((module) => module.ProfileScreen),
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
-  QuranScreen: () => import('../reader/QuranScreen').then((module) => module.QuranScreen),
-  SurahScreen: () => import('../reader/SurahScreen').then((module) => module.SurahScreen),
+  QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
+  SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SwipeGestureIcon, TapHoldGestureIcon } from '../../assets/icons/gestureIcons';
+import { closeOnBack } from '../../platform/navigation';
+import { translate } from '../../texts/translate';
+import { useTheme } from '../../theme/ThemeProvider';
+
+const ICON_SIZE = 60;
+
+interface GestureHintModalProps {
+  visible: boolean;
+  language: string;
+  onClose: () => void;
+}
+
+/** How to reach the ayah actions: swipe an ayah for the quick buttons, or hold it for the full sheet. */
+export function GestureHintModal({ visible, language, onClose }: GestureHintModalProps) {
+  const { COLORS } = useTheme();
+  const [side] = useState(() => Dimensions.get('window').width - 80);
+  useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
+  if (!visible) return null;
+  return (
+    <View testID="gesture-hint" style={[StyleSheet.absoluteFill, styles.frame]}>
+      <Pressable testID="gesture-hint-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      </Pressable>
+      <View style={[styles.box, { width: side, height: side, backgroundColor: COLORS.SHEET_BG }]}>
+        <View style={styles.block}>
+          <SwipeGestureIcon color={COLORS.TEXT} size={ICON_SIZE} />
+          <Text style={[styles.text, { color: COLORS.TEXT }]}>{translate('swipeToOpenMenu', language)}</Text>
+        </View>
+        <View style={styles.block}>
+          <TapHoldGestureIcon color={COLORS.TEXT} size={ICON_SIZE} />
+          <Text style={[styles.text, { color: COLORS.TEXT }]}>{translate('longTapToOpenMenu', language)}</Text>
+        </View>
+        <Pressable accessibilityRole="button" onPress={onClose} style={[styles.button, { borderColor: COLORS.TEXT }]}>
+          <Text style={{ color: COLORS.TEXT }}>{translate('gotIt', language)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  box: { alignItems: 'center', justifyContent: 'center', gap: 40, padding: 20, borderRadius: 8 },
+  block: { alignItems: 'center', gap: 10 },
+  text: { textAlign: 'center' },
+  button: { paddingHorizontal: 14, paddingVertical: 6, borderWidth: 1, borderRadius: 4 },
+});
