@@ -4,11 +4,11 @@ import { BookmarkIcon, OpenBookIcon } from '../../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../../assets/icons/readerIcons';
 import { logEvent } from '../../platform/analytics';
 import { Draggable, type SnapPoint } from '../../platform/gestures';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../../app/navigation';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import type { CatalogueEntry } from '../../store/catalogues';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import type { AyahData } from '../../data/records';
+import { openTafseer } from '../openings';
 
 export type SetBookmark = (index: number, surahNumber: number, ayahNumber: number) => void;
 
@@ -64,14 +64,7 @@ export class AyahSwipeRow extends PureComponent<AyahSwipeRowProps, { dragged: bo
   navigateToAyahTafseer(surah: number, ayah: number): void {
     const { ayahData, displaySettings, activeTranslation } = this.props;
     logEvent('navigateTafseerFromSwipe');
-    navigationPush(
-      'SurahScreen',
-      'TafseerScreen',
-      ANY_ORIENTATION,
-      { ayahData, selectedAyah: ayah, selectedSurah: surah, displaySettings, activeTranslation },
-      hiddenTopBar,
-      displaySettings,
-    );
+    openTafseer('SurahScreen', displaySettings, activeTranslation, ayahData, ayah, surah);
   }
 
   private pressBookmark(slot: 1 | 2 | 3, marked: boolean): void {

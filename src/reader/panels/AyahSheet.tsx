@@ -5,7 +5,7 @@ import { BookmarkOutlineIcon } from '../../assets/icons/readerIcons';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import { BottomSheet } from '../../theme/BottomSheet';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ayahSheetItems, ayahSheetLabel, ayahSheetTitle, BOOKMARK_ITEMS, type AyahSheetItem } from './ayahSheetItems';
+import { ayahSheetItems, ayahSheetLabel, ayahSheetTitle, BOOKMARK_ITEMS, type AyahSheetItem } from './ayahSheetRules';
 import { rowMarks } from '../ayahList/rows';
 
 export interface AyahSheetProps {

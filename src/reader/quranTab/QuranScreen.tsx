@@ -5,7 +5,6 @@ import { QuranHeaderBackground, QuranLogo } from '../../assets/images/QuranHeade
 import { addAppearListener, type ScreenProps } from '../../platform/navigation';
 import { preloadFont } from '../../platform/fonts';
 import { hideSplash } from '../../platform/splash';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../../app/navigation';
 import { CHANGE_QURAN_VIEW_MODE, selectDisplaySettings, type DisplaySettings } from '../../store/slices/displaySettings';
 import { FINISH_HOME_TUTORIAL, selectHomeTutorialFinish } from '../../store/slices/flag';
 import { QuranViewMode } from '../../store/enums';
@@ -18,6 +17,7 @@ import { NumberCircle } from './NumberCircle';
 import { isJuzMode } from '../surah/routes';
 import { juzRows, surahRows, type TabRow } from './tabRows';
 import { selectBookmarks } from '../../store/slices/bookmarks';
+import { openReader } from '../openings';
 
 const HEADER_HEIGHT = 250;
 const COLLAPSED_HEIGHT = 50;
@@ -27,15 +27,7 @@ type NavigateToSurah = (surah: number | undefined, ayah: number | undefined, juz
 
 /** Pushes the reader onto the Quran tab's stack. */
 function navigateToSurah(componentId: string, displaySettings: DisplaySettings): NavigateToSurah {
-  return (surah, ayah, juz) =>
-    navigationPush(
-      componentId,
-      'SurahScreen',
-      ANY_ORIENTATION,
-      { selectedSurah: surah, selectedAyah: ayah, selectedJuz: juz, displaySettings },
-      hiddenTopBar,
-      displaySettings,
-    );
+  return (surah, ayah, juz) => openReader(componentId, displaySettings, surah, ayah, juz);
 }
 
 /** The root of the Quran tab: the surah or juz list under a collapsing header with the bookmark panel. */

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MoreVerticalIcon } from '../../assets/icons/readerIcons';
 import { logEvent } from '../../platform/analytics';
 import { closeOnBack, PHONE_WIDTH } from '../../platform/navigation';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush } from '../../app/navigation';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { translate } from '../../texts/translate';
+import { openManageTranslations, openReciterPicker } from '../openings';
 import { HeaderIconButton } from './HeaderIconButton';
 
 export interface HeaderColors {
@@ -17,8 +17,8 @@ export interface HeaderColors {
 interface SurahExtendedMenuProps {
   juzMode: boolean;
   displaySettings: DisplaySettings;
-  activeRecitor: number;
-  onSetActiveRecitor: (id: number) => void;
+  activeReciter: number;
+  onSetActiveReciter: (id: number) => void;
   onShowJumpToAyahModal: () => void;
   onShowQuranNavigationModal: () => void;
   onShowTodayProgress: () => void;
@@ -32,13 +32,13 @@ interface MenuItem {
 }
 
 /** The reader's overflow menu: five items in a surah, three in a juz; every item first closes the menu. */
-export function SurahExtendedMenu({ juzMode, displaySettings, activeRecitor, onSetActiveRecitor, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
+export function SurahExtendedMenu({ juzMode, displaySettings, activeReciter, onSetActiveReciter, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
   const [open, setOpen] = useState(false);
   const { language } = displaySettings;
   useEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
   const items: MenuItem[] = [
-    { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => navigationPush('SurahScreen', 'ManageTranslationsScreen', ANY_ORIENTATION, {}, hiddenTopBar, displaySettings) },
+    { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => openManageTranslations(displaySettings) },
     ...(!juzMode
       ? [
           {
@@ -49,9 +49,7 @@ export function SurahExtendedMenu({ juzMode, displaySettings, activeRecitor, onS
               logEvent('openJumpToAyah');
             },
           },
-          { key: 'changeRecitor', label: translate('changeRecitor', language), onSelect: () =>
-              navigationPush('SurahScreen', 'RecitorScreen', ANY_ORIENTATION, { activeRecitor, onSetActiveRecitor, language }, hiddenTopBar, displaySettings),
-          },
+          { key: 'changeRecitor', label: translate('changeRecitor', language), onSelect: () => openReciterPicker(displaySettings, activeReciter, onSetActiveReciter, language) },
         ]
       : []),
     {

@@ -2,22 +2,32 @@ import { Component, createRef, type ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { connect, ReactReduxContext, type ConnectedProps, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
+import type { ScreenPropsOf } from '../../app/screens';
+import { shareAndTell } from '../../app/sharing';
 import { AppDatabase } from '../../data/AppDatabase';
 import { today } from '../../data/calendar';
-import type { AyahData, DayProgress, JuzData, ReadingTarget, SurahData } from '../../data/records';
+import type { ReadingTarget } from '../../data/records';
 import { logEvent } from '../../platform/analytics';
 import { addAppStateListener } from '../../platform/appState';
-import { trackPlayer } from '../../platform/audio';
-import { documentFiles } from '../../platform/files';
 import type { Draggable } from '../../platform/gestures';
-import { addAppearListener, addBackHandler, pop, type ScreenProps } from '../../platform/navigation';
+import { addAppearListener, addBackHandler, pop } from '../../platform/navigation';
 import { TabView, type Route, type TabBarProps } from '../../platform/pager';
-import { mark } from '../../platform/timing';
 import type { RecyclingListHandle } from '../../platform/recyclingList';
+import { mark } from '../../platform/timing';
 import { PlayerSheet } from '../../recitation/PlayerSheet';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, PORTRAIT } from '../../app/navigation';
-import { requestStoragePermissionAccess } from '../../app/permissions';
-import { shareAndTell } from '../../app/sharing';
+import {
+  currentTrack,
+  firstAyahExists,
+  playerModeOf,
+  releaseForNewReciter,
+  shownPlayerMode,
+  stoppedPlayer,
+  type AudioPlayMode,
+  type PlayerState,
+} from '../../recitation/playerState';
+import type { RootState } from '../../store/configureStore';
+import type { ColorScheme, FontType, PlayerViewer } from '../../store/enums';
+import { selectBookmarks, setBookmark } from '../../store/slices/bookmarks';
 import {
   changeColorScheme,
   changeFontSize,
@@ -32,30 +42,28 @@ import {
   toggleSplitMode,
 } from '../../store/slices/displaySettings';
 import { FINISH_SURAH_TUTORIAL, selectSurahTutorialFinish } from '../../store/slices/flag';
-import { selectBookmarks, setBookmark } from '../../store/slices/bookmarks';
 import { selectReciter, setQori } from '../../store/slices/recitations';
-import type { ColorScheme, FontType, PlayerViewer } from '../../store/enums';
-import { getIdOfItem } from '../../store/catalogues';
-import type { RootState } from '../../store/configureStore';
+import { selectActiveTranslation } from '../../store/slices/translations';
 import { BottomSheet } from '../../theme/BottomSheet';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
+import { rowBookmarksSelector } from '../ayahList/listRules';
+import { isJuzData, surahName } from '../ayahList/rows';
+import { SurahTemplateScreen } from '../ayahList/SurahTemplateScreen';
+import { openImageDecorator, openTafseer } from '../openings';
 import { AyahSheet } from '../panels/AyahSheet';
-import { ayahShareText } from '../panels/ayahSheetItems';
-import { BookmarkRecorder } from './bookmarks';
+import { ayahShareText } from '../panels/ayahSheetRules';
 import { DisplaySettingsPanel, panelSettingsOf } from '../panels/DisplaySettingsPanel';
 import { DraggableSheet } from '../panels/DraggableSheet';
 import { FinishModal } from '../panels/FinishModal';
 import { GestureHintModal } from '../panels/GestureHintModal';
 import { JumpToAyahModal } from '../panels/JumpToAyahModal';
-import { rowBookmarksSelector } from '../ayahList/listRules';
-import { checkedOpening, type ReaderOpening } from './openingPosition';
-import { audioPlayModeOf, settingsReloadText, trackPosition, type AudioPlayMode } from './readerText';
-import { initialRoute, isJuzMode, juzOfRoute, routeOfJuz, routesOf, surahOfRoute } from './routes';
-import { isJuzData, surahName } from '../ayahList/rows';
-import { SurahTabBar } from './SurahTabBar';
-import { SurahTemplateScreen } from '../ayahList/SurahTemplateScreen';
+import { closedPanels, panelClosedByBack, type PanelState } from '../panels/panelState';
 import { TodayStatsCard } from '../panels/TodayStatsCard';
-import { selectActiveTranslation } from '../../store/slices/translations';
+import { BookmarkRecorder } from './bookmarks';
+import { checkedOpening, type ReaderOpening } from './openingPosition';
+import { initialTextState, ReaderText, settingsReloadText, type ReaderTextState } from './readerText';
+import { isJuzMode, routesOf } from './routes';
+import { SurahTabBar } from './SurahTabBar';
 
 // Each reader has its own selector; a move of the last-read mark alone redraws none of it.
 const mapState = () => {
@@ -63,7 +71,7 @@ const mapState = () => {
   return (state: RootState) => ({
     bookmarks: rowBookmarks(selectBookmarks(state)),
     activeTranslation: selectActiveTranslation(state),
-    activeQori: selectReciter(state),
+    activeReciter: selectReciter(state),
     displaySettings: selectDisplaySettings(state),
     surahTutorialFinish: selectSurahTutorialFinish(state),
   });
@@ -81,41 +89,22 @@ const mapDispatch = (dispatch: Dispatch) => ({
   onChangeFontType: (fontType: FontType) => dispatch(changeFontType(fontType)),
   onChangeColorScheme: (scheme: ColorScheme) => dispatch(changeColorScheme(scheme)),
   onChangePlayerViewer: (viewer: PlayerViewer) => dispatch(changePlayerViewer(viewer)),
-  onSetActiveQori: (id: number) => dispatch(setQori(id)),
+  onSetActiveReciter: (id: number) => dispatch(setQori(id)),
   onFinishSurahTutorial: () => dispatch({ type: FINISH_SURAH_TUTORIAL }),
 });
 
 const connector = connect(mapState, mapDispatch);
 
-export type SurahScreenProps = ScreenProps & ConnectedProps<typeof connector>;
+export type SurahScreenProps = ScreenPropsOf<'SurahScreen'> & ConnectedProps<typeof connector>;
 
 interface SurahScreenState {
-  index: number;
+  text: ReaderTextState;
   routes: Route[];
-  ayahData: AyahData;
-  currentAyahDataLength: number;
-  fetchingAyahData: boolean;
-  /** The last load failed; cleared by the next one that succeeds. */
-  loadFailed: boolean;
-  fetchJuzNumber: boolean;
-  ayahIndex: number;
+  /** The single scroll to the opened ayah is still to come. */
   fromBookmark: boolean;
   flatListRef: RecyclingListHandle | null;
-  ayahModalShown: boolean;
-  surahNumber: number;
-  ayahNumber: number;
-  firstAyahExist: boolean;
-  finishModalShown: boolean;
-  bottomSheetShown: boolean;
-  jumpToAyahModalShown: boolean;
-  quranNavigationShown: boolean;
-  todayProgressShown: boolean;
-  fetchingProgress: boolean;
-  dayProgress: DayProgress[] | undefined;
-  audioPlayMode: AudioPlayMode;
-  playedSurah: number | undefined;
-  playedAyah: number | undefined;
-  forceClosePlayer: boolean;
+  panels: PanelState;
+  player: PlayerState;
   target: ReadingTarget[];
   /** The window width at the last drawing. */
   screenWidth: number;
@@ -125,11 +114,12 @@ interface SurahScreenState {
 const SHEET_HIDDEN = 0;
 const SHEET_OPEN = 1;
 
-const emptySurah = (): SurahData => ({ id: 0, name: '', ayah: [], transliteration: [], page: [], juz: [], translationId: '', translation: [] });
-const emptyJuz = (): JuzData => ({ id: 0, ayah: [], transliteration: [], page: [], surahNumber: [], ayahNumber: [], ayahIndex: 0, translationId: '', translation: [] });
-const emptyAyahData = (juzMode: boolean): AyahData => (juzMode ? emptyJuz() : emptySurah());
-
-/** The reader: every surah (or juz) is a route of a pager, and only the current one holds an ayah list. */
+/**
+ * The reader: every surah (or juz) is a route of a pager, and only the
+ * current one holds an ayah list. It hosts the text (`ReaderText`), the
+ * panels over the list (`PanelState`), the player's state and the bookmark
+ * recorder, and wires them to the store and the navigation.
+ */
 export class SurahScreenView extends Component<SurahScreenProps, SurahScreenState> {
   /** One data-access object for the reader's whole life. */
   readonly db = new AppDatabase();
@@ -138,11 +128,11 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   /** The opening position, checked: it reaches the reader from links, messages and stored bookmarks. */
   readonly opening: ReaderOpening;
   readonly juzMode: boolean;
-  private loads = 0;
   private mounted = false;
   private readonly subscriptions: (() => void)[] = [];
   static override contextType = ReactReduxContext;
   declare context: ReactReduxContextValue<RootState>;
+  readonly text: ReaderText;
   /** Bookmarks, reading time and progress records. */
   readonly bookmarkRecorder = new BookmarkRecorder({
     db: this.db,
@@ -160,42 +150,45 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     mark('reader:pushed');
     this.opening = checkedOpening(props.selectedSurah, props.selectedAyah, props.selectedJuz);
     this.juzMode = isJuzMode(props.displaySettings.quranViewMode);
+    this.text = new ReaderText({
+      source: this.db,
+      juzMode: this.juzMode,
+      opening: this.opening,
+      settings: () => this.props.displaySettings,
+      translation: () => this.props.activeTranslation,
+      state: () => this.state.text,
+      apply: (update) => this.setText(update),
+      shown: () => this.mounted,
+    });
     this.state = {
-      index: initialRoute(this.juzMode, this.opening),
+      text: initialTextState(this.juzMode, this.opening),
       routes: routesOf(this.juzMode),
-      ayahData: emptyAyahData(this.juzMode),
-      currentAyahDataLength: 1,
-      fetchingAyahData: true,
-      loadFailed: false,
-      fetchJuzNumber: true,
-      ayahIndex: 0,
       fromBookmark: true,
       flatListRef: null,
-      ayahModalShown: false,
-      surahNumber: 1,
-      ayahNumber: 1,
-      firstAyahExist: false,
-      finishModalShown: false,
-      bottomSheetShown: false,
-      jumpToAyahModalShown: false,
-      quranNavigationShown: false,
-      todayProgressShown: false,
-      fetchingProgress: false,
-      dayProgress: undefined,
-      audioPlayMode: 'stopped',
-      playedSurah: undefined,
-      playedAyah: undefined,
-      forceClosePlayer: false,
+      panels: closedPanels,
+      player: stoppedPlayer,
       target: [],
       screenWidth: Dimensions.get('window').width,
     };
+  }
+
+  private setText(update: Partial<ReaderTextState>, then?: () => void): void {
+    this.setState((state) => ({ text: { ...state.text, ...update } }), then);
+  }
+
+  private setPanels(update: Partial<PanelState>, then?: () => void): void {
+    this.setState((state) => ({ panels: { ...state.panels, ...update } }), then);
+  }
+
+  private setPlayer(update: Partial<PlayerState>, then?: () => void): void {
+    this.setState((state) => ({ player: { ...state.player, ...update } }), then);
   }
 
   override componentDidMount(): void {
     this.mounted = true;
     this.subscriptions.push(
       addAppearListener((event) => {
-        if (event.componentId === this.props.componentId) this.handleAppear();
+        if (event.componentId === this.props.componentId) this.text.reloadForTranslation();
       }),
       addAppStateListener(this.bookmarkRecorder.handleAppStateChange),
     );
@@ -213,26 +206,23 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   private async show(): Promise<void> {
     this.subscriptions.push(addBackHandler(this.handleBackPress));
     // The gesture hint shows by itself once per installation.
-    if (!this.props.surahTutorialFinish) this.setState({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
-    const text = this.fetchData();
-    const track = await trackPlayer.getCurrentTrack().catch(() => null);
+    if (!this.props.surahTutorialFinish) this.setPanels({ quranNavigationShown: true }, () => this.props.onFinishSurahTutorial());
+    const text = this.text.fetchData();
+    const track = await currentTrack();
     // The database worker answers one call at a time.
     await text;
     const target = await this.db.getTarget().catch((): ReadingTarget[] => []);
-    const playerMode = track === null ? undefined : audioPlayModeOf(await trackPlayer.getState().catch(() => 'none' as const));
+    const playerMode = await playerModeOf(track);
     if (!this.mounted) return;
     // A play tap, or a mode the player reported, while these were read stays.
-    this.setState((state) => ({ target, audioPlayMode: playerMode && state.audioPlayMode === 'stopped' && state.playedSurah === undefined ? playerMode : state.audioPlayMode }));
+    this.setState((state) => ({ target, player: { ...state.player, audioPlayMode: shownPlayerMode(state.player, playerMode) } }));
   }
 
   override componentDidUpdate(previous: SurahScreenProps): void {
-    if (settingsReloadText(previous.displaySettings, this.props.displaySettings)) {
-      this.setState({ fetchingAyahData: true });
-      void this.fetchData();
-    }
+    if (settingsReloadText(previous.displaySettings, this.props.displaySettings)) void this.text.reload();
     this.scrollToSelectedAyah();
-    const { audioPlayMode } = this.state;
-    if (previous.activeQori !== this.props.activeQori && (audioPlayMode === 'playing' || audioPlayMode === 'paused')) void this.handlePlayNewQori();
+    const { audioPlayMode } = this.state.player;
+    if (previous.activeReciter !== this.props.activeReciter && (audioPlayMode === 'playing' || audioPlayMode === 'paused')) void this.handlePlayNewReciter();
   }
 
   override componentWillUnmount(): void {
@@ -243,80 +233,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     this.db.closeDB();
   }
 
-  // Loading --------------------------------------------------------------------
-
-  fetchData(): Promise<void> {
-    return this.juzMode ? this.fetchJuz() : this.fetchSurah();
-  }
-
-  /**
-   * Runs one load and applies its result unless a later load has started
-   * since (another route, another font): a stale result never stays on screen.
-   * A failed load shows an error in place of the rows.
-   */
-  private async load<T extends AyahData>(read: () => Promise<T>, apply: (data: T) => Partial<SurahScreenState>): Promise<void> {
-    const load = ++this.loads;
-    mark('reader:loadStarted');
-    try {
-      const data = await read();
-      if (!this.mounted || load !== this.loads) return;
-      mark('reader:loaded');
-      this.setState({ ...apply(data), ayahData: data, currentAyahDataLength: data.ayah.length, fetchingAyahData: false, loadFailed: false } as SurahScreenState);
-    } catch {
-      if (!this.mounted || load !== this.loads) return;
-      // The text of the route before must not stay behind the error: play and jump would use it.
-      this.setState({ ayahData: emptyAyahData(this.juzMode), currentAyahDataLength: 1, fetchingAyahData: false, loadFailed: true });
-    }
-  }
-
-  private translationItem() {
-    const item = this.props.activeTranslation;
-    if (!item) throw new Error('No translation is active');
-    return item;
-  }
-
-  fetchSurah(): Promise<void> {
-    const surah = surahOfRoute(this.state.index);
-    return this.load(
-      () => this.db.getSurah(surah, this.props.displaySettings, this.translationItem()),
-      () => ({}),
-    );
-  }
-
-  fetchJuz(): Promise<void> {
-    const { surah, ayah, juz } = this.opening;
-    if (juz === undefined && this.state.fetchJuzNumber) {
-      // The juz is not known yet: load the one that holds the opened ayah.
-      return this.load(
-        async () => {
-          const data = await this.db.getJuz(undefined, this.props.displaySettings, this.translationItem(), surah ?? 1, ayah ?? 1);
-          if (data.id === 0) throw new RangeError('No juz holds the opened ayah');
-          return data;
-        },
-        (data) => ({ fetchJuzNumber: false, index: routeOfJuz(data.id), ayahIndex: data.ayahIndex }),
-      );
-    }
-    return this.load(
-      () => this.db.getJuz(juzOfRoute(this.state.index), this.props.displaySettings, this.translationItem(), surah, ayah),
-      () => ({}),
-    );
-  }
+  // Text and routes -----------------------------------------------------------------
 
   /** The single scroll to the opened ayah, once the list of the loaded text has reported itself. */
   private scrollToSelectedAyah(): void {
-    const { flatListRef, fromBookmark, ayahIndex } = this.state;
+    const { flatListRef, fromBookmark, text } = this.state;
     if (!flatListRef || this.opening.ayah === undefined || !fromBookmark) return;
-    flatListRef.scrollToIndex({ index: this.juzMode ? ayahIndex : this.opening.ayah - 1, animated: false });
+    flatListRef.scrollToIndex({ index: this.juzMode ? text.ayahIndex : this.opening.ayah - 1, animated: false });
     this.setState({ fromBookmark: false });
-  }
-
-  /** Back in view: another active translation than the shown text's reloads it. */
-  private handleAppear(): void {
-    const { activeTranslation } = this.props;
-    if (!activeTranslation || this.state.fetchingAyahData) return;
-    if (getIdOfItem(activeTranslation) === this.state.ayahData.translationId) return;
-    this.setState({ fetchingAyahData: true });
-    void this.fetchData();
   }
 
   /**
@@ -325,7 +249,10 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
    */
   readonly handleTabViewIndexChange = (index: number): void => {
     logEvent('changeSurahFromTabbar');
-    this.setState({ index, fetchingAyahData: true, fetchJuzNumber: false, fromBookmark: false }, () => void this.fetchData());
+    this.setState(
+      (state) => ({ text: { ...state.text, index, fetchingAyahData: true, fetchJuzNumber: false }, fromBookmark: false }),
+      () => void this.text.fetchData(),
+    );
   };
 
   readonly handleFlatListRef = (list: RecyclingListHandle | null): void => {
@@ -334,45 +261,35 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   readonly handleGoBack = (): void => pop(this.props.componentId);
 
-  // Audio ------------------------------------------------------------------------
+  // Recitation ----------------------------------------------------------------------
 
   readonly handleChangeAudioMode = (audioPlayMode: AudioPlayMode): void => {
-    this.setState({ audioPlayMode });
+    this.setPlayer({ audioPlayMode });
   };
 
   /** Plays the shown surah; nothing while no text is shown (a load running or failed). */
   readonly handlePlaySurah = (): void => {
-    if (this.state.ayahData.id === 0) return;
-    logEvent('playFromTabbar', { surah: surahName(this.state.ayahData.id) });
-    this.setState((state) => ({ playedAyah: 1, playedSurah: state.ayahData.id, audioPlayMode: 'playing' }));
+    if (this.state.text.ayahData.id === 0) return;
+    logEvent('playFromTabbar', { surah: surahName(this.state.text.ayahData.id) });
+    this.setState((state) => ({ player: { ...state.player, playedAyah: 1, playedSurah: state.text.ayahData.id, audioPlayMode: 'playing' } }));
   };
 
   /** Another reciter while a recitation plays or is paused: the same ayah again, playing, with the new reciter. */
-  async handlePlayNewQori(): Promise<void> {
-    const position = trackPosition(await trackPlayer.getCurrentTrack().catch(() => null));
-    if (!position) return;
-    try {
-      await trackPlayer.stop();
-      await trackPlayer.destroy();
-    } catch {
-      // No player is left to play or pause.
-      if (this.mounted) this.setState({ audioPlayMode: 'stopped' });
+  async handlePlayNewReciter(): Promise<void> {
+    const position = await releaseForNewReciter();
+    if (position === undefined) return;
+    if (position === 'stopped') {
+      if (this.mounted) this.setPlayer({ audioPlayMode: 'stopped' });
       return;
     }
     if (!this.mounted) return;
-    this.setState({ audioPlayMode: 'stopped', forceClosePlayer: true }, () =>
-      this.setState({ playedAyah: position.ayah, playedSurah: position.surah, audioPlayMode: 'playing', forceClosePlayer: false }),
+    this.setPlayer({ audioPlayMode: 'stopped', forceClosePlayer: true }, () =>
+      this.setPlayer({ playedAyah: position.ayah, playedSurah: position.surah, audioPlayMode: 'playing', forceClosePlayer: false }),
     );
   }
 
   /** Whether the selected reciter's file of the first ayah of `surahNumber` is in the documents folder. */
-  readonly checkFirstAyah = async (surahNumber: number): Promise<boolean> => {
-    await requestStoragePermissionAccess().catch(() => false);
-    const surah = String(surahNumber).padStart(3, '0');
-    return documentFiles()
-      .exists(`audio/${this.props.activeQori}/${surah}001.mp3`)
-      .catch(() => false);
-  };
+  readonly checkFirstAyah = (surahNumber: number): Promise<boolean> => firstAyahExists(this.props.activeReciter, surahNumber);
 
   private readonly checkBasmalah = (): Promise<boolean> => this.checkFirstAyah(1).catch(() => false);
 
@@ -387,89 +304,68 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   private async openAyahSheet(surahNumber: number, ayahNumber: number): Promise<void> {
     // A juz mixes surahs: nothing plays from its sheet, so there is no file to look for.
-    const firstAyahExist = this.juzMode ? this.state.firstAyahExist : await this.checkFirstAyah(this.state.ayahData.id).catch(() => false);
-    if (this.mounted) this.setState({ firstAyahExist, surahNumber, ayahNumber, ayahModalShown: true });
+    const firstAyahExist = this.juzMode ? this.state.panels.firstAyahExist : await this.checkFirstAyah(this.state.text.ayahData.id).catch(() => false);
+    if (this.mounted) this.setPanels({ firstAyahExist, surahNumber, ayahNumber, ayahModalShown: true });
   }
 
   readonly handleCloseAyahModal = (): void => {
-    this.setState({ ayahModalShown: false });
+    this.setPanels({ ayahModalShown: false });
   };
 
   readonly handlePlayAyah = (): void => {
-    const { surahNumber, ayahNumber } = this.state;
+    const { surahNumber, ayahNumber } = this.state.panels;
     this.handleCloseAyahModal();
-    this.setState({ playedAyah: ayahNumber, playedSurah: surahNumber, audioPlayMode: 'playing' });
+    this.setPlayer({ playedAyah: ayahNumber, playedSurah: surahNumber, audioPlayMode: 'playing' });
     logEvent('playFromSheet', { surah: surahName(surahNumber) });
   };
 
   readonly handleShareAyahText = (): void => {
-    const { ayahData, ayahNumber } = this.state;
+    const { ayahData } = this.state.text;
     if (isJuzData(ayahData)) return;
     const { language } = this.props.displaySettings;
-    void shareAndTell(ayahShareText(ayahData, ayahNumber, language), language);
+    void shareAndTell(ayahShareText(ayahData, this.state.panels.ayahNumber, language), language);
   };
 
   readonly handleShareAyahImage = (): void => {
-    void this.surahTemplateScreen.current?.handleCaptureAyah(this.state.ayahNumber - 1);
+    void this.surahTemplateScreen.current?.handleCaptureAyah(this.state.panels.ayahNumber - 1);
   };
 
   readonly handleSetBookmarkFromSheet = (slot: 1 | 2 | 3): void => {
-    this.handleSetBookmark(slot, this.state.surahNumber, this.state.ayahNumber);
+    this.handleSetBookmark(slot, this.state.panels.surahNumber, this.state.panels.ayahNumber);
     this.handleCloseAyahModal();
   };
 
   navigateToAyahTafseer(ayahNumber: number): void {
-    const { displaySettings, activeTranslation } = this.props;
+    const { componentId, displaySettings, activeTranslation } = this.props;
     this.handleCloseAyahModal();
-    navigationPush(
-      this.props.componentId,
-      'TafseerScreen',
-      ANY_ORIENTATION,
-      {
-        ayahData: this.state.ayahData,
-        selectedAyah: ayahNumber,
-        displaySettings,
-        activeTranslation,
-        ...(this.juzMode && { selectedSurah: this.state.surahNumber }),
-      },
-      hiddenTopBar,
-      displaySettings,
-    );
+    openTafseer(componentId, displaySettings, activeTranslation, this.state.text.ayahData, ayahNumber, this.juzMode ? this.state.panels.surahNumber : undefined);
   }
 
   navigateToImageDecorator(ayahNumber: number): void {
-    const { displaySettings } = this.props;
-    const { ayahData } = this.state;
     this.handleCloseAyahModal();
-    navigationPush(
-      this.props.componentId,
-      'AyahImageDecoratorScreen',
-      PORTRAIT,
-      { ayahText: ayahData.ayah[ayahNumber - 1], ayahTranslation: ayahData.translation[ayahNumber - 1], selectedSurah: ayahData.id, selectedAyah: ayahNumber, displaySettings },
-      hiddenTopBar,
-      displaySettings,
-    );
+    openImageDecorator(this.props.componentId, this.props.displaySettings, this.state.text.ayahData, ayahNumber);
   }
 
   // Panels ---------------------------------------------------------------------
 
   readonly handleToggleBottomSheet = (): void => {
-    this.displaySettingsSheet.current?.snapTo(this.state.bottomSheetShown ? SHEET_HIDDEN : SHEET_OPEN);
-    this.setState((state) => ({ bottomSheetShown: !state.bottomSheetShown }));
+    this.displaySettingsSheet.current?.snapTo(this.state.panels.bottomSheetShown ? SHEET_HIDDEN : SHEET_OPEN);
+    this.setState((state) => ({ panels: { ...state.panels, bottomSheetShown: !state.panels.bottomSheetShown } }));
   };
 
   /** The back key closes the display settings, else the jump dialog; otherwise the screen is popped. */
   readonly handleBackPress = (): boolean => {
-    if (this.state.bottomSheetShown) {
-      this.setState({ bottomSheetShown: false });
-      this.displaySettingsSheet.current?.snapTo(SHEET_HIDDEN);
-      return true;
+    switch (panelClosedByBack(this.state.panels)) {
+      case 'displaySettings':
+        this.setPanels({ bottomSheetShown: false });
+        this.displaySettingsSheet.current?.snapTo(SHEET_HIDDEN);
+        return true;
+      case 'jumpToAyah':
+        this.handleCloseJumpToAyahModal();
+        return true;
+      default:
+        return false;
     }
-    if (this.state.jumpToAyahModalShown) {
-      this.handleCloseJumpToAyahModal();
-      return true;
-    }
-    return false;
   };
 
   // The panel's changes. Night mode and the scheme recolour the navigation before the store changes.
@@ -486,7 +382,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   readonly handleChangeFontType = (fontType: FontType): void => {
     logEvent('changeFontType', { fontType });
-    this.setState({ fetchingAyahData: true });
+    this.setText({ fetchingAyahData: true });
     this.props.onChangeFontType(fontType);
   };
 
@@ -502,7 +398,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   };
 
   readonly handleTogglePerWordTranslation = (): void => {
-    this.setState({ fetchingAyahData: true });
+    this.setText({ fetchingAyahData: true });
     logEvent('togglePerWordTranslation');
     this.props.onTogglePerWordTranslation();
   };
@@ -527,7 +423,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
 
   readonly handleShowJumpToAyahModal = (): void => {
     logEvent('jumpToAyah');
-    this.setState({ jumpToAyahModalShown: true });
+    this.setPanels({ jumpToAyahModalShown: true });
   };
 
   readonly handleJumpToAyahModal = (ayahNumber: number): void => {
@@ -536,38 +432,38 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   };
 
   readonly handleCloseJumpToAyahModal = (): void => {
-    this.setState({ jumpToAyahModalShown: false });
+    this.setPanels({ jumpToAyahModalShown: false });
   };
 
   readonly handleShowQuranNavigationModal = (): void => {
-    this.setState({ quranNavigationShown: true });
+    this.setPanels({ quranNavigationShown: true });
   };
 
   readonly handleCloseQuranNavigationModal = (): void => {
-    this.setState({ quranNavigationShown: false });
+    this.setPanels({ quranNavigationShown: false });
   };
 
   readonly handleCloseTodayProgress = (): void => {
-    this.setState({ todayProgressShown: false, fetchingProgress: false });
+    this.setPanels({ todayProgressShown: false, fetchingProgress: false });
   };
 
   readonly handleShowTodayProgress = (): void => {
-    this.setState({ todayProgressShown: true, fetchingProgress: true }, () => void this.fetchProgress());
+    this.setPanels({ todayProgressShown: true, fetchingProgress: true }, () => void this.fetchProgress());
   };
 
   async fetchProgress(): Promise<void> {
     const dayProgress = await this.db.getDayProgress(today()).catch(() => undefined);
-    if (this.mounted) this.setState({ fetchingProgress: false, dayProgress });
+    if (this.mounted) this.setPanels({ fetchingProgress: false, dayProgress });
   }
 
   readonly handleShowFinishModal = (): void => {
-    this.setState({ finishModalShown: true });
+    this.setPanels({ finishModalShown: true });
   };
 
   /** Back to the first surah (or juz 1), then the modal goes. */
   readonly handleCloseFinishModal = (): void => {
     this.handleTabViewIndexChange(this.state.routes.length - 1);
-    this.setState({ finishModalShown: false });
+    this.setPanels({ finishModalShown: false });
   };
 
   // Drawing -----------------------------------------------------------------------
@@ -582,8 +478,8 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       onShowJumpToAyahModal={this.handleShowJumpToAyahModal}
       onShowTodayProgress={this.handleShowTodayProgress}
       onShowQuranNavigationModal={this.handleShowQuranNavigationModal}
-      activeRecitor={this.props.activeQori}
-      onSetActiveRecitor={this.props.onSetActiveQori}
+      activeReciter={this.props.activeReciter}
+      onSetActiveReciter={this.props.onSetActiveReciter}
     />
   );
 
@@ -592,9 +488,9 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
       ref={this.surahTemplateScreen}
       route={route}
       displaySettings={this.props.displaySettings}
-      ayahData={this.state.ayahData}
-      loading={this.state.fetchingAyahData}
-      loadFailed={this.state.loadFailed}
+      ayahData={this.state.text.ayahData}
+      loading={this.state.text.fetchingAyahData}
+      loadFailed={this.state.text.loadFailed}
       onGoBack={this.handleGoBack}
       bookmarks={this.props.bookmarks}
       activeTranslation={this.props.activeTranslation}
@@ -609,38 +505,38 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
   );
 
   override render(): ReactNode {
-    const { displaySettings, activeQori, activeTranslation, onSetActiveQori, onChangePlayerViewer, componentId } = this.props;
+    const { displaySettings, activeReciter, activeTranslation, onSetActiveReciter, onChangePlayerViewer, componentId } = this.props;
     const { language } = displaySettings;
-    const state = this.state;
+    const { text, panels, player } = this.state;
     const windowHeight = Dimensions.get('window').height;
     return (
       <View testID="surah-screen" style={styles.fill}>
         <TabView
-          navigationState={{ index: state.index, routes: state.routes }}
+          navigationState={{ index: text.index, routes: this.state.routes }}
           onIndexChange={this.handleTabViewIndexChange}
           renderScene={this.renderScene}
           renderTabBar={this.renderTabBar}
         />
         <PlayerSheet
           componentId={componentId}
-          audioPlayMode={state.audioPlayMode}
+          audioPlayMode={player.audioPlayMode}
           onChangeAudioMode={this.handleChangeAudioMode}
-          activeRecitor={activeQori}
-          onSetActiveRecitor={onSetActiveQori}
+          activeReciter={activeReciter}
+          onSetActiveReciter={onSetActiveReciter}
           activeTranslation={activeTranslation}
-          playedAyah={state.playedAyah}
-          playedSurah={state.playedSurah}
-          surah={this.juzMode ? undefined : (state.ayahData as SurahData)}
-          listRef={state.flatListRef}
+          playedAyah={player.playedAyah}
+          playedSurah={player.playedSurah}
+          surah={isJuzData(text.ayahData) ? undefined : text.ayahData}
+          listRef={this.state.flatListRef}
           displaySettings={displaySettings}
           onChangePlayerViewer={onChangePlayerViewer}
           onCheckBasmalah={this.checkBasmalah}
-          forceClosePlayer={state.forceClosePlayer}
+          forceClosePlayer={player.forceClosePlayer}
         />
         <DraggableSheet
           snapPoints={[windowHeight + 50, 320, 0]}
           setRef={this.displaySettingsSheet}
-          showing={state.bottomSheetShown}
+          showing={panels.bottomSheetShown}
           onHideBottomSheet={this.handleToggleBottomSheet}
         >
           <DisplaySettingsPanel
@@ -658,36 +554,36 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           />
         </DraggableSheet>
         <JumpToAyahModal
-          key={`jump-${state.ayahData.id}`}
-          visible={state.jumpToAyahModalShown}
-          surahLength={state.currentAyahDataLength}
+          key={`jump-${text.ayahData.id}`}
+          visible={panels.jumpToAyahModalShown}
+          surahLength={text.currentAyahDataLength}
           onSubmitText={this.handleJumpToAyahModal}
           onCloseModal={this.handleCloseJumpToAyahModal}
           language={language}
         />
-        <GestureHintModal visible={state.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
-        <BottomSheet isVisible={state.todayProgressShown} onClose={this.handleCloseTodayProgress}>
+        <GestureHintModal visible={panels.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
+        <BottomSheet isVisible={panels.todayProgressShown} onClose={this.handleCloseTodayProgress}>
           <View style={styles.todayProgress}>
-            {state.fetchingProgress ? (
+            {panels.fetchingProgress ? (
               <ActivityIndicator size="large" />
             ) : (
-              <TodayStatsCard dayProgress={state.dayProgress} language={language} fetching={state.fetchingProgress} />
+              <TodayStatsCard dayProgress={panels.dayProgress} language={language} fetching={panels.fetchingProgress} />
             )}
           </View>
         </BottomSheet>
-        <FinishModal visible={state.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
+        <FinishModal visible={panels.finishModalShown} language={language} onClose={this.handleCloseFinishModal} />
         <AyahSheet
-          isVisible={state.ayahModalShown}
+          isVisible={panels.ayahModalShown}
           onClose={this.handleCloseAyahModal}
           language={language}
           juzMode={this.juzMode}
-          surahNumber={state.surahNumber}
-          ayahNumber={state.ayahNumber}
-          firstAyahExist={state.firstAyahExist}
+          surahNumber={panels.surahNumber}
+          ayahNumber={panels.ayahNumber}
+          firstAyahExist={panels.firstAyahExist}
           bookmarks={this.props.bookmarks}
           onPlay={this.handlePlayAyah}
-          onReadTafseer={() => this.navigateToAyahTafseer(state.ayahNumber)}
-          onShareDecoratedImage={() => this.navigateToImageDecorator(state.ayahNumber)}
+          onReadTafseer={() => this.navigateToAyahTafseer(panels.ayahNumber)}
+          onShareDecoratedImage={() => this.navigateToImageDecorator(panels.ayahNumber)}
           onShareSimpleImage={this.handleShareAyahImage}
           onShareText={this.handleShareAyahText}
           onSetBookmark={this.handleSetBookmarkFromSheet}

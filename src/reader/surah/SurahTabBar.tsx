@@ -20,8 +20,8 @@ export interface SurahTabBarProps extends TabBarProps {
   onShowJumpToAyahModal: () => void;
   onShowTodayProgress: () => void;
   onShowQuranNavigationModal: () => void;
-  activeRecitor: number;
-  onSetActiveRecitor: (id: number) => void;
+  activeReciter: number;
+  onSetActiveReciter: (id: number) => void;
 }
 
 const PICKER_ITEM_HEIGHT = 44;
@@ -74,8 +74,8 @@ export function SurahTabBar(props: SurahTabBarProps) {
       <SurahExtendedMenu
         juzMode={juzMode}
         displaySettings={displaySettings}
-        activeRecitor={props.activeRecitor}
-        onSetActiveRecitor={props.onSetActiveRecitor}
+        activeReciter={props.activeReciter}
+        onSetActiveReciter={props.onSetActiveReciter}
         onShowJumpToAyahModal={props.onShowJumpToAyahModal}
         onShowQuranNavigationModal={props.onShowQuranNavigationModal}
         onShowTodayProgress={props.onShowTodayProgress}

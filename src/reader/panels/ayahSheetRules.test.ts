@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SurahData } from '../../data/records';
 import { settings } from '../../settings';
-import { ayahSheetItems, ayahSheetLabel, ayahShareText, ayahSheetTitle } from './ayahSheetItems';
+import { ayahSheetItems, ayahSheetLabel, ayahShareText, ayahSheetTitle } from './ayahSheetRules';
 
 describe('the ayah sheet', () => {
   it.each([
