@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { closeOnBack } from '../../platform/navigation';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { translate } from '../../texts/translate';
+import { Overlay, useDrawnWhileLeaving } from '../../theme/Overlay';
 import { useTheme } from '../../theme/ThemeProvider';
 
 const ZOOM_MS = 600;
@@ -10,24 +10,19 @@ const ZOOM_MS = 600;
 export function FinishModal({ visible, language, onClose }: { visible: boolean; language: string; onClose: () => void }) {
   const { COLORS, SIZES } = useTheme();
   const [shown] = useState(() => new Animated.Value(0));
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
+  const [drawn, left] = useDrawnWhileLeaving(visible);
 
   useEffect(() => {
     const animation = Animated.timing(shown, { toValue: visible ? 1 : 0, duration: ZOOM_MS, useNativeDriver: false });
     animation.start(({ finished }) => {
-      if (finished && !visible) setDrawn(false);
+      if (finished && !visible) left();
     });
     return () => animation.stop();
-  }, [visible, shown]);
-  useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
+  }, [visible, shown, left]);
 
   if (!drawn) return null;
   return (
-    <View testID="finish-modal" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: visible ? 'auto' : 'none' }]}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) }]} />
-      </Pressable>
+    <Overlay testID="finish-modal" visible={visible} placement="center" backdrop={{ onPress: onClose, dimming: shown.interpolate({ inputRange: [0, 1], outputRange: [0, 0.8] }) }} onBack={onClose}>
       <Animated.View
         style={[
           styles.dialog,
@@ -42,13 +37,11 @@ export function FinishModal({ visible, language, onClose }: { visible: boolean; 
           <Text style={styles.okText}>Ok</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'black' },
   dialog: { width: '85%', padding: 20, gap: 12 },
   title: { fontWeight: 'bold', fontSize: 18 },
   italic: { fontStyle: 'italic' },

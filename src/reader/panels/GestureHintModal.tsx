@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SwipeGestureIcon, TapHoldGestureIcon } from '../../assets/icons/gestureIcons';
-import { closeOnBack } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
+import { Overlay } from '../../theme/Overlay';
 import { useTheme } from '../../theme/ThemeProvider';
 
 const ICON_SIZE = 60;
@@ -17,13 +17,9 @@ interface GestureHintModalProps {
 export function GestureHintModal({ visible, language, onClose }: GestureHintModalProps) {
   const { COLORS } = useTheme();
   const [side] = useState(() => Dimensions.get('window').width - 80);
-  useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
   if (!visible) return null;
   return (
-    <View testID="gesture-hint" style={[StyleSheet.absoluteFill, styles.frame]}>
-      <Pressable testID="gesture-hint-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
-        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-      </Pressable>
+    <Overlay testID="gesture-hint" visible placement="center" backdrop={{ testID: 'gesture-hint-backdrop', onPress: onClose, dimming: 0.7 }} onBack={onClose}>
       <View style={[styles.box, { width: side, height: side, backgroundColor: COLORS.SHEET_BG }]}>
         <View style={styles.block}>
           <SwipeGestureIcon color={COLORS.TEXT} size={ICON_SIZE} />
@@ -37,13 +33,11 @@ export function GestureHintModal({ visible, language, onClose }: GestureHintModa
           <Text style={{ color: COLORS.TEXT }}>{translate('gotIt', language)}</Text>
         </Pressable>
       </View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   box: { alignItems: 'center', justifyContent: 'center', gap: 40, padding: 20, borderRadius: 8 },
   block: { alignItems: 'center', gap: 10 },
   text: { textAlign: 'center' },

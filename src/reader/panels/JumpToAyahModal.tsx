@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { translate } from '../../texts/translate';
+import { Overlay, useDrawnWhileLeaving } from '../../theme/Overlay';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ayahOfText, clampedAyahText } from './ayahInput';
 
@@ -25,9 +26,7 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
   const [text, setText] = useState('1');
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   const field = useRef<TextInput>(null);
-  // Drawn while shown and while it fades out.
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
+  const [drawn, left] = useDrawnWhileLeaving(visible);
 
   useEffect(() => {
     const fade = Animated.timing(shown, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false });
@@ -35,10 +34,10 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
       if (!finished) return;
       // Focused once faded in: a menu closing as the dialog opens hands the focus back where it was.
       if (visible) field.current?.focus();
-      else setDrawn(false);
+      else left();
     });
     return () => fade.stop();
-  }, [visible, shown]);
+  }, [visible, shown, left]);
 
   const handleChangeText = (typed: string) => setText(clampedAyahText(typed, surahLength));
   const ayah = ayahOfText(text);
@@ -48,12 +47,7 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
 
   if (!drawn) return null;
   return (
-    <View testID="jump-to-ayah" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: visible ? 'auto' : 'none' }]}>
-      {visible && (
-        <Pressable testID="jump-to-ayah-backdrop" style={StyleSheet.absoluteFill} onPress={onCloseModal}>
-          <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        </Pressable>
-      )}
+    <Overlay testID="jump-to-ayah" visible={visible} placement="center" backdrop={{ testID: 'jump-to-ayah-backdrop', onPress: onCloseModal, dimming: 0.5, onlyWhileVisible: true }}>
       <Animated.View style={[styles.dialog, { opacity: shown, backgroundColor: COLORS.DIALOGUE_BG, borderRadius: SIZES.CARD_BORDER_RADIUS }]}>
         <Text style={[styles.title, { color: COLORS.TEXT_BOLD }]}>{translate('goToAyah', language)}</Text>
         <Text style={[styles.instruction, { color: COLORS.TEXT }]}>{translate('goToAyahInstruction', language)}</Text>
@@ -79,13 +73,11 @@ export function JumpToAyahModal({ visible, surahLength, language, onSubmitText, 
           <Text style={styles.goText}>{translate('goToAyahProceed', language)}</Text>
         </Pressable>
       </Animated.View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dialog: { width: '90%', maxWidth: 400, padding: 20, gap: 10 },
   title: { fontWeight: 'bold', fontSize: 15 },
   instruction: { fontSize: 13 },
