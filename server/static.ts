@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, sep } from 'node:path';
 import { pipeline } from 'node:stream';
-import { PRECOMPRESSED } from '../scripts/data/compress';
+import { PRECOMPRESSED } from './precompressed';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

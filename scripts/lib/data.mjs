@@ -13,6 +13,7 @@ const inputFiles = () => [
   'scripts/lib/data.mjs',
   'src/data/quran.ts',
   'src/store/catalogues.ts',
+  'server/precompressed.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
     readdirSync(join(root, dir))
       .filter((name) => !name.includes('.test.'))

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../data/AppDatabase';
 import type { ReadingTarget } from '../../data/records';
 import type { PlaybackState } from '../../platform/audio';
-import type { PlayerSheetProps } from '../../recitation/PlayerSheet';
+import type { PlayerSheetProps } from '../../recitation';
 import { setQori } from '../../store/slices/recitations';
 import { ayahList, readerFixture } from '../../test/reader';
 

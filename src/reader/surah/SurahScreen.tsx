@@ -14,17 +14,17 @@ import { addAppearListener, addBackHandler, pop } from '../../platform/navigatio
 import { TabView, type Route, type TabBarProps } from '../../platform/pager';
 import type { RecyclingListHandle } from '../../platform/recyclingList';
 import { mark } from '../../platform/timing';
-import { PlayerSheet } from '../../recitation/PlayerSheet';
 import {
   currentTrack,
   firstAyahExists,
+  PlayerSheet,
   playerModeOf,
   releaseForNewReciter,
   shownPlayerMode,
   stoppedPlayer,
   type AudioPlayMode,
   type PlayerState,
-} from '../../recitation/playerState';
+} from '../../recitation';
 import type { RootState } from '../../store/configureStore';
 import type { ColorScheme, FontType, PlayerViewer } from '../../store/enums';
 import { selectBookmarks, setBookmark } from '../../store/slices/bookmarks';
