@@ -16,7 +16,7 @@ const ignore = (): void => undefined;
 export function openSlot(slot: Slot, location: DatabaseLocation): Promise<SqliteConnection> {
   if (slot.opening && slot.databaseFile === location.name) return slot.opening;
   releaseSlot(slot);
-  const opening = (async () => sqliteDriver().open(location))();
+  const opening = (async () => sqliteDriver.open(location))();
   slot.databaseFile = location.name;
   slot.opening = opening;
   void opening.then(

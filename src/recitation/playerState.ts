@@ -67,7 +67,7 @@ export async function releaseForNewReciter(): Promise<{ surah: number; ayah: num
 export async function firstAyahExists(reciter: number, surahNumber: number): Promise<boolean> {
   await requestStoragePermissionAccess().catch(() => false);
   const surah = String(surahNumber).padStart(3, '0');
-  return documentFiles()
+  return documentFiles
     .exists(`audio/${reciter}/${surah}001.mp3`)
     .catch(() => false);
 }

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { getAppStore } from '../store/appStore';
 import { getIdOfItem } from '../store/catalogues';
 import { configureStore, type RootState } from '../store/configureStore';
@@ -41,7 +41,7 @@ describe('the language choice', () => {
 
 describe('the first run', () => {
   it('goes from the language choice through the five pages to the tabs, in Indonesian, and is not shown again', async () => {
-    installStorage({ keyValue: memoryKeyValueStorage() });
+    installStorage({ keyValue: fakeKeyValueStorage() });
     const splash = Object.assign(document.createElement('div'), { id: 'splash' });
     document.body.append(splash);
     registerScreens();

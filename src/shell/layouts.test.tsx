@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { drawnScreenIds } from '../test/drawn';
 import { setDefaultOptions, startMainScreen, startOnboarding } from './layouts';
 
@@ -38,7 +38,7 @@ describe('root layouts', () => {
     ['nothing stored', {}, ['rgb(255, 255, 255)', 'rgb(255, 255, 255)', 'rgb(0, 160, 217)']],
     ['stored night colours', { backgroundColor: 'black', tabItemBackgroundColor: '#27292D', tintColor: '#AB2200' }, ['rgb(0, 0, 0)', 'rgb(39, 41, 45)', 'rgb(171, 34, 0)']],
   ])('default options with %s colour the layouts made after them', async (_, initial, [layout, tabBar, selected]) => {
-    const restore = installStorage({ keyValue: memoryKeyValueStorage(initial) });
+    const restore = installStorage({ keyValue: fakeKeyValueStorage(initial) });
     await setDefaultOptions();
     restore();
     act(() => startMainScreen());

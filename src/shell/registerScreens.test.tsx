@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import type { NavigationCommand } from '../platform/navigation';
 import { installStorage, type KeyValueStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { getAppStore } from '../store/appStore';
 import { drawn, drawnScreenIds } from '../test/drawn';
 import { startRootLayout } from './layouts';
@@ -12,7 +12,7 @@ import { preloadScreens } from './screenModules';
 import { registeredScreens } from '../app/screens';
 
 // The page's one store reads through this storage; its reads wait until the test opens the gate.
-const storage = memoryKeyValueStorage({
+const storage = fakeKeyValueStorage({
   'persist:root': JSON.stringify({
     displaySettings: JSON.stringify({ nightMode: true, language: 'id' }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),

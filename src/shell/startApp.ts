@@ -41,7 +41,7 @@ export async function appInit(): Promise<void> {
 /** The data layer copies the packaged supplications afresh on next use; a missing copy or driver changes nothing. */
 function deleteWorkingCopyOfDuas(): void {
   try {
-    void sqliteDriver()
+    void sqliteDriver
       .delete(DUAS_DATABASE)
       .catch(() => undefined);
   } catch {

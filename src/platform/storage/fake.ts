@@ -3,7 +3,7 @@ import type { KeyValueStorage } from './index';
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
 
 /** An in-memory store for tests, which can be told to fail its next operations. */
-export interface MemoryKeyValueStorage extends KeyValueStorage {
+export interface FakeKeyValueStorage extends KeyValueStorage {
   readonly entries: Map<string, string>;
   /** The next `count` calls of `operation` (on `key`, when given) reject. */
   failNext(operation: StorageOperation, count?: number, key?: string): void;
@@ -11,7 +11,7 @@ export interface MemoryKeyValueStorage extends KeyValueStorage {
   readonly calls: { operation: StorageOperation; key: string }[];
 }
 
-export function memoryKeyValueStorage(initial: Record<string, string> = {}): MemoryKeyValueStorage {
+export function fakeKeyValueStorage(initial: Record<string, string> = {}): FakeKeyValueStorage {
   const entries = new Map(Object.entries(initial));
   const failures: { operation: StorageOperation; key: string | undefined; count: number }[] = [];
   const calls: { operation: StorageOperation; key: string }[] = [];

@@ -1,7 +1,7 @@
 import type { Clock } from './index';
 
 /** A clock standing at `instant` (tests), in `timeZone`. */
-export function fixedClock(instant: Date | string, timeZone: string): Clock & { set(next: Date | string): void } {
+export function fakeClock(instant: Date | string, timeZone: string): Clock & { set(next: Date | string): void } {
   let current = new Date(instant);
   return {
     now: () => new Date(current),
