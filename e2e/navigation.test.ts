@@ -97,6 +97,7 @@ describe('navigation in the browser', () => {
     const fromAyahSheet = async (item: string) => {
       const card = page.getByTestId('ayah-row-1:1').getByTestId('ayah-card');
       await card.hover();
+      // A long press is a hold of that length, not a wait for a result.
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import type { NavigationCommand } from '../platform/navigation';
@@ -135,7 +135,6 @@ describe('the Profile tab until it is built', () => {
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
     expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(drawn('placeholder-SideMenu')).toBe(false);
+    await waitFor(() => expect(drawn('placeholder-SideMenu')).toBe(false));
   });
 });

@@ -118,9 +118,15 @@ export function drawnAyahs(): string[] {
   return screen.queryAllByTestId(/^ayah-row-/).map((row) => row.dataset.testid!.slice('ayah-row-'.length));
 }
 
-/** Holds a press on `element` long enough to count as a long press. */
-export async function longPress(element: HTMLElement): Promise<void> {
-  fireEvent.mouseDown(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  fireEvent.mouseUp(element);
+/** Holds a press on `element` long enough to count as a long press, on a fake clock. */
+export function longPress(element: HTMLElement): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    fireEvent.mouseDown(element);
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.mouseUp(element);
+  } finally {
+    vi.useRealTimers();
+  }
+  return Promise.resolve();
 }

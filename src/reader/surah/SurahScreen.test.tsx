@@ -285,17 +285,19 @@ describe('the reader', () => {
     reader.openReader({ selectedSurah: 2, selectedAyah: 50 });
     await ayahList();
     await waitFor(() => expect(lastRead()).toEqual({ surahNumber: 2, ayahNumber: 50 }));
-    const coverAndReturn = async (...actions: AppAction[]) => {
+    const coverAndReturn = (...actions: AppAction[]) => {
       const settings = reader.store.getState().displaySettings;
       act(() => navigationPush('SurahScreen', 'QuranScreen', ['portrait'], { displaySettings: settings }, hiddenTopBar, settings));
+      // The user stays a while on the screen above: a second, on a fake clock.
+      vi.useFakeTimers();
       act(() => actions.forEach((action) => void reader.store.dispatch(action)));
-      // The user stays a while on the screen above.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      act(() => void vi.advanceTimersByTime(1000));
+      vi.useRealTimers();
       act(() => pop('QuranScreen'));
     };
-    await coverAndReturn();
+    coverAndReturn();
     expect(drawn('ayah-list-placeholder')).toBe(false);
-    await coverAndReturn(setActiveTranslation('en_sahih'));
+    coverAndReturn(setActiveTranslation('en_sahih'));
     expect(drawn('ayah-list-placeholder')).toBe(true);
     await ayahList();
     expect(load.mock.calls.map(([, , translation]) => translation.language)).toEqual(['id', 'en']);
