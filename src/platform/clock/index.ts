@@ -58,8 +58,13 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
 
 /** The wall-clock time of `source` now, in its zone. */
 export function localTime(source: Clock = clock): LocalTime {
+  return localTimeAt(source.now(), source.timeZone());
+}
+
+/** The wall-clock time of `instant` in `timeZone`. */
+export function localTimeAt(instant: Date, timeZone: string): LocalTime {
   const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
-  for (const part of formatterFor(source.timeZone()).formatToParts(source.now())) {
+  for (const part of formatterFor(timeZone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   return {
@@ -70,4 +75,24 @@ export function localTime(source: Clock = clock): LocalTime {
     minute: parts.minute ?? 0,
     second: parts.second ?? 0,
   };
+}
+
+const wallMillis = (time: LocalTime): number => Date.UTC(time.year, time.month - 1, time.day, time.hour, time.minute, time.second);
+
+/**
+ * The instant at which the wall clock of `timeZone` shows `time`. A time that
+ * a change to summer time skips is taken with the offset before the change;
+ * one that occurs twice, at its first occurrence.
+ */
+export function instantAt(time: LocalTime, timeZone: string): Date {
+  const wall = wallMillis(time);
+  const offsetAt = (instant: number) => wallMillis(localTimeAt(new Date(instant), timeZone)) - instant;
+  // Zone offsets lie within -12 h and +14 h, so the instant lies within this
+  // window, and the offsets at its ends are those before and after any change.
+  const earlier = wall - offsetAt(wall - 15 * 3_600_000);
+  const later = wall - offsetAt(wall + 13 * 3_600_000);
+  for (const candidate of [Math.min(earlier, later), Math.max(earlier, later)]) {
+    if (wallMillis(localTimeAt(new Date(candidate), timeZone)) === wall) return new Date(candidate);
+  }
+  return new Date(earlier);
 }
