@@ -77,10 +77,12 @@ export function browserNotifications(options: BrowserNotificationOptions = {}): 
     };
     if (typeof navigator !== 'undefined' && navigator.locks) {
       // Held for the life of the page; the next tab takes over when it closes.
-      void navigator.locks.request(DELIVERY_LOCK, () => {
-        deliver();
-        return new Promise<never>(() => undefined);
-      });
+      navigator.locks
+        .request(DELIVERY_LOCK, () => {
+          deliver();
+          return new Promise<never>(() => undefined);
+        })
+        .catch(deliver);
     } else {
       deliver();
     }
