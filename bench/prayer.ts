@@ -3,7 +3,7 @@
 // calculator over the same days (with the last third, without formatting).
 import { CalculationMethod, Coordinates, PrayerTimes, SunnahTimes } from 'adhan';
 import { performance } from 'node:perf_hooks';
-import { calculatePrayerTimes, formatPrayerTimes, type PrayerTimePreferences } from '../src/home/prayer';
+import { calculatePrayerTimes, countryPrayerTimePreferences, formatPrayerTimes } from '../src/home/prayer';
 import { installClock, instantAt } from '../src/platform/clock';
 import { fixedClock } from '../src/platform/clock/fixed';
 
@@ -12,16 +12,7 @@ const LATITUDE = -6.1751;
 const LONGITUDE = 106.8272;
 const ROUNDS = 40;
 const WARM_UP = 5;
-const preferences: PrayerTimePreferences = {
-  usedCalculationMethod: 'Kemenag Republik Indonesia',
-  fajrAngle: 20,
-  ishaAngle: 18,
-  fajrAdjustment: 2,
-  dhuhrAdjustment: 3,
-  asrAdjustment: 2,
-  maghribAdjustment: 2,
-  ishaAdjustment: 2,
-};
+const preferences = countryPrayerTimePreferences('id');
 
 const noons = Array.from({ length: 365 }, (_, index) => {
   const day = new Date(Date.UTC(2026, 0, 1 + index));
@@ -44,7 +35,14 @@ function bare(): void {
     const parameters = CalculationMethod.MuslimWorldLeague();
     parameters.fajrAngle = 20;
     parameters.ishaAngle = 18;
-    parameters.adjustments = { fajr: 2, sunrise: 0, dhuhr: 3, asr: 2, maghrib: 2, isha: 2 };
+    parameters.adjustments = {
+      fajr: preferences.fajrAdjustment,
+      sunrise: 0,
+      dhuhr: preferences.dhuhrAdjustment,
+      asr: preferences.asrAdjustment,
+      maghrib: preferences.maghribAdjustment,
+      isha: preferences.ishaAdjustment,
+    };
     const times = new PrayerTimes(coordinates, noon, parameters);
     sink += new SunnahTimes(times).lastThirdOfTheNight.getTime() % 2;
   }

@@ -3,30 +3,26 @@
 // while the tab was closed shows once when the app is opened again.
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { calculatePrayerTimes, formatPrayerTimes, handleGetCalculationMethod, type FormattedPrayerTimes } from '../src/home/prayer';
-import { installClock, instantAt } from '../src/platform/clock';
+import { calculatePrayerTimes, countryPrayerTimePreferences, formatPrayerTimes, type FormattedPrayerTimes, type PrayerTimePreferences } from '../src/home/prayer';
+import { installClock } from '../src/platform/clock';
 import { fixedClock } from '../src/platform/clock/fixed';
-import { installStorage } from '../src/platform/storage';
-import { memoryKeyValueStorage } from '../src/platform/storage/memory';
+import { wallTime } from '../src/test/wallTime';
 import { openApp, type AppSession } from './harness';
 
 const ZONE = 'Asia/Jakarta';
 const PLACE = { location: 'Gambir, Jakarta Pusat', lat: -6.1751, long: 106.8272 };
-const at = (time: string) => {
-  const [hour, minute] = time.split(':').map(Number) as [number, number];
-  return instantAt({ year: 2026, month: 3, day: 10, hour, minute, second: 0 }, ZONE);
-};
+const at = (time: string) => wallTime('2026-03-10', time, ZONE);
 
 /** The day the app should compute, worked out here with the same module. */
-async function expectedDay(): Promise<{ preferences: object; times: FormattedPrayerTimes }> {
-  const restore = [installStorage({ preferences: memoryKeyValueStorage() }), installClock(fixedClock(at('12:00'), ZONE))];
+function expectedDay(): { preferences: PrayerTimePreferences; times: FormattedPrayerTimes } {
+  const restore = installClock(fixedClock(at('12:00'), ZONE));
   try {
-    const preferences = await handleGetCalculationMethod('id');
+    const preferences = countryPrayerTimePreferences('id');
     const day = calculatePrayerTimes(PLACE.lat, PLACE.long, at('12:00'), preferences);
     if (!day) throw new Error('No day computed');
     return { preferences, times: formatPrayerTimes(day) };
   } finally {
-    restore.reverse().forEach((undo) => undo());
+    restore();
   }
 }
 
@@ -55,7 +51,7 @@ afterEach(async () => {
 });
 
 it('raises the day’s prayers from a stored place at their times, and one due while closed once after reopening', async () => {
-  const { preferences, times } = await expectedDay();
+  const { preferences, times } = expectedDay();
   session = await openApp();
   await session.page.evaluate(
     ([place, stored]) => {

@@ -1,22 +1,19 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { installAnalytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
-import { installClock, instantAt } from '../platform/clock';
+import { installClock } from '../platform/clock';
 import { fixedClock } from '../platform/clock/fixed';
 import { installNotifications } from '../platform/notifications';
 import { fakeNotifications, type FakeNotifications } from '../platform/notifications/fake';
 import { installStorage } from '../platform/storage';
 import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
 import { describeInProcessZones } from '../test/processZones';
+import { wallTime } from '../test/wallTime';
 import { backgroundTimerTick } from './backgroundTimer';
 import { updateNotificationSchedule } from './prayerSchedule';
 
 const ZONE = 'Asia/Jakarta';
-const wall = (day: string, time: string): Date => {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const [hour, minute] = time.split(':').map(Number) as [number, number];
-  return instantAt({ year, month, day: date, hour, minute, second: 0 }, ZONE);
-};
+const wall = (day: string, time: string): Date => wallTime(day, time, ZONE);
 
 const LOCATION = JSON.stringify({ location: 'Gambir, Jakarta', lat: -6.1751, long: 106.8272 });
 const KEMENAG = JSON.stringify({ usedCalculationMethod: 'Kemenag Republik Indonesia', fajrAngle: 20, ishaAngle: 18, fajrAdjustment: 2, dhuhrAdjustment: 3, asrAdjustment: 2, maghribAdjustment: 2, ishaAdjustment: 2 });

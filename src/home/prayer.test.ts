@@ -1,11 +1,12 @@
 import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayOf } from '../data/calendar';
-import { installClock, instantAt, localTimeAt } from '../platform/clock';
+import { installClock, localTimeAt } from '../platform/clock';
 import { fixedClock } from '../platform/clock/fixed';
 import { installStorage } from '../platform/storage';
 import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
 import { describeInProcessZones } from '../test/processZones';
+import { wallTime } from '../test/wallTime';
 import {
   calculatePrayerTimes,
   calculationMethod,
@@ -23,12 +24,10 @@ import {
 const JAKARTA = { lat: -6.1751, long: 106.8272, zone: 'Asia/Jakarta' };
 
 /** An instant by its wall-clock time "YYYY-MM-DD HH:mm" in `zone`. */
-function wall(text: string, zone = JAKARTA.zone): Date {
-  const [day = '', time = '00:00'] = text.split(' ');
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  return instantAt({ year: year ?? 0, month: month ?? 0, day: date ?? 0, hour: hour ?? 0, minute: minute ?? 0, second: 0 }, zone);
-}
+const wall = (text: string, zone = JAKARTA.zone): Date => {
+  const [day = '', time = ''] = text.split(' ');
+  return wallTime(day, time, zone);
+};
 
 let clock: ReturnType<typeof fixedClock>;
 let restoreClock: () => void;

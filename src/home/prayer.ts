@@ -333,9 +333,14 @@ const countryPreferences = new Map<string, Readonly<PrayerTimePreferences>>(Obje
   eg: { ...defaultPrayerTimePreferences, usedCalculationMethod: calculationMethod.Egyptian },
 }));
 
-/** Stores and returns the preferences of a country, by its exact lower-case code; they have no madhab. */
+/** The preferences of a country, by its exact lower-case code; they have no madhab. */
+export function countryPrayerTimePreferences(countryCode: string | null | undefined): PrayerTimePreferences {
+  return { ...((countryCode && countryPreferences.get(countryCode)) || defaultPrayerTimePreferences) };
+}
+
+/** Stores, then returns, the preferences of a country. */
 export async function handleGetCalculationMethod(countryCode: string | null | undefined): Promise<PrayerTimePreferences> {
-  const record: PrayerTimePreferences = { ...((countryCode && countryPreferences.get(countryCode)) || defaultPrayerTimePreferences) };
+  const record = countryPrayerTimePreferences(countryCode);
   await preferences.setItem(prayerSharedPreference.PRAYER_TIMES_PREFERENCES_KEY, JSON.stringify(record));
   return record;
 }

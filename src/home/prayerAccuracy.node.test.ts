@@ -6,9 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { installClock, instantAt, localTimeAt } from '../platform/clock';
 import { fixedClock } from '../platform/clock/fixed';
-import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
-import { calculatePrayerTimes, calculationMethod, handleGetCalculationMethod, type PrayerTimePreferences } from './prayer';
+import { calculatePrayerTimes, calculationMethod, countryPrayerTimePreferences, defaultPrayerTimePreferences, type PrayerTimePreferences } from './prayer';
 
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
 type Prayer = (typeof PRAYERS)[number];
@@ -51,15 +49,6 @@ function misses(table: Timetable, preferences: PrayerTimePreferences): { date: s
   });
 }
 
-async function countryPreferences(code: string): Promise<PrayerTimePreferences> {
-  const restore = installStorage({ preferences: memoryKeyValueStorage() });
-  try {
-    return await handleGetCalculationMethod(code);
-  } finally {
-    restore();
-  }
-}
-
 const beyond = (list: ReturnType<typeof misses>, minutes: number) => list.filter((miss) => Math.abs(miss.by) > minutes);
 
 if (!folder) {
@@ -69,18 +58,18 @@ if (!folder) {
     const share: string[] = [];
     afterAll(() => share.forEach((line) => console.info(line)));
 
-    it('meets the Ministry’s Jakarta 2026 within 2 minutes every day with what Indonesia selects', async () => {
+    it('meets the Ministry’s Jakarta 2026 within 2 minutes every day with what Indonesia selects', () => {
       const table = timetable('Jakarta-Indonesia.json');
       expect(table.times).toHaveLength(365);
-      const all = misses(table, await countryPreferences('id'));
+      const all = misses(table, countryPrayerTimePreferences('id'));
       expect(beyond(all, 2)).toEqual([]);
       share.push(`Jakarta 2026: ${((100 * (all.length - beyond(all, 1).length)) / all.length).toFixed(1)}% of ${all.length} prayer times within 1 minute`);
     });
 
-    it('meets JAKIM’s Melaka 2026 within 1 minute every day with what Malaysia selects and isha 5 minutes later', async () => {
+    it('meets JAKIM’s Melaka 2026 within 1 minute every day with what Malaysia selects and isha 5 minutes later', () => {
       const table = timetable('Melaka-JAKIM.json');
       expect(table.times).toHaveLength(365);
-      const all = misses(table, { ...(await countryPreferences('my')), ishaAdjustment: 5 });
+      const all = misses(table, { ...countryPrayerTimePreferences('my'), ishaAdjustment: 5 });
       expect(beyond(all, 1)).toEqual([]);
     });
 
@@ -100,14 +89,8 @@ if (!folder) {
 
     it.each(presets)('meets %s within its variance', (_, table) => {
       const preferences: PrayerTimePreferences = {
+        ...defaultPrayerTimePreferences,
         usedCalculationMethod: calculationMethod[table.params.method as keyof typeof calculationMethod],
-        fajrAngle: 0,
-        ishaAngle: 0,
-        fajrAdjustment: 0,
-        dhuhrAdjustment: 0,
-        asrAdjustment: 0,
-        maghribAdjustment: 0,
-        ishaAdjustment: 0,
         madhab: table.params.madhab === 'Hanafi' ? 'hanafi' : 'shafii',
       };
       expect(beyond(misses(table, preferences), table.variance ?? 0)).toEqual([]);

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { installClock, instantAt } from '../platform/clock';
+import { installClock } from '../platform/clock';
 import { fixedClock } from '../platform/clock/fixed';
 import { installNotifications } from '../platform/notifications';
 import { fakeNotifications, type FakeNotifications } from '../platform/notifications/fake';
 import { describeInProcessZones } from '../test/processZones';
+import { wallTime } from '../test/wallTime';
 import { handleScheduleNotification, scheduleNotification, updateNotificationSchedule } from './prayerSchedule';
 
 const ZONE = 'Asia/Jakarta';
-const at = (time: string, day = '2026-03-10'): number => {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const [hour, minute, second = 0] = time.split(':').map(Number) as [number, number, number?];
-  return instantAt({ year, month, day: date, hour, minute, second }, ZONE).getTime();
-};
+const at = (time: string): number => wallTime('2026-03-10', time, ZONE).getTime();
 
 const DAY = { fajr: '4:37 AM', dhuhr: '11:58 AM', asr: '3:20 PM', maghrib: '6:10 PM', isha: '7:20 PM', lastThird: '2:51 AM' };
 const MODES = { fajr: 3, dhuhr: 3, asr: 2, maghrib: 1, isha: 3, lastThird: 2 };

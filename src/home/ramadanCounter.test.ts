@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { installClock, instantAt } from '../platform/clock';
+import { installClock } from '../platform/clock';
 import { fixedClock } from '../platform/clock/fixed';
 import { installStorage } from '../platform/storage';
 import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
 import { describeInProcessZones } from '../test/processZones';
+import { wallTime } from '../test/wallTime';
 import { calculateDayLeftRamadan, handleCalculateSaveRamadanCounter, handleLoadRamadanCounter, handleSaveRamadanCounter, ramadanCounterType } from './ramadanCounter';
 
 const ZONE = 'Asia/Jakarta';
-const wall = (day: string, time: string): Date => {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const [hour, minute] = time.split(':').map(Number) as [number, number];
-  return instantAt({ year, month, day: date, hour, minute, second: 0 }, ZONE);
-};
+const wall = (day: string, time: string): Date => wallTime(day, time, ZONE);
 const storedTimes = (date: string) =>
   JSON.stringify({ date, fajrTime: '4:39 AM', sunriseTime: '5:55 AM', dhuhrTime: '12:10 PM', asrTime: '3:29 PM', maghribTime: '6:17 PM', ishaTime: '7:29 PM', lastThirdTime: '1:19 AM' });
 
