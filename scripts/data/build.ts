@@ -1,7 +1,8 @@
 // Builds the packaged databases into generated/public/db, with compressed
 // copies beside them, and the downloadable translations and commentary into
 // generated/storage/db, checks them, then puts them in place; then the icon
-// font into generated/public/fonts.
+// font into generated/public/fonts and the notification sounds into
+// generated/public/sounds.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,12 +10,14 @@ import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWo
 import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
+import { root } from '../lib/install.mjs';
 import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
 import { loadMinistrySource, plainTextHtml } from './ministry';
 import { loadQuranSource, type QuranSource, type SourceAyah } from './source';
 import { duasSchema, quranSchema, tafseerSchema, translationSchema, wordsSchema, type TextTable } from './schema';
+import { writeSounds } from './sounds';
 import { translations, translationTexts } from './translations';
 import { loadWordMeanings } from './wordMeanings';
 
@@ -181,8 +184,9 @@ async function build(): Promise<void> {
       ...readdirSync(targets.storage).map((name) => join(targets.storage, name)),
     ];
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
+    written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
     writeDataStamp(written);
-    console.log(`Built ${written.length} database, compressed and font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`Built ${written.length} database, compressed, font and sound files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }
