@@ -1,0 +1,67 @@
+// The operator's calls, over HTTP with the operator key: the CLI, tests and
+// benchmarks change a running backend through these.
+import type { DocumentQuery, StoredDocument } from './documents';
+import type { ErrorBody } from './errors';
+import { OPERATOR_HEADER } from './operator';
+
+export class OperatorError extends Error {
+  constructor(readonly body: ErrorBody) {
+    super(`${body.status} ${body.code}: ${body.message}`);
+  }
+}
+
+export interface OperatorClient {
+  setDocument(collection: string, id: string, data: Record<string, unknown>): Promise<void>;
+  addDocument(collection: string, data: Record<string, unknown>): Promise<string>;
+  removeDocument(collection: string, id: string): Promise<void>;
+  documents(query: DocumentQuery): Promise<StoredDocument[]>;
+  /** Sends a data message to a topic; resolves with the number of app instances it was queued for. */
+  send(topic: string, data: Record<string, string>, ttlSeconds?: number): Promise<number>;
+  setConfig(key: string, value: string): Promise<void>;
+  config(): Promise<Record<string, string>>;
+  analyticsCounts(): Promise<{ name: string; count: number }[]>;
+  crashIdentities(): Promise<{ instanceId: string; userId: string | null; attributes: Record<string, string>; updatedAt: number }[]>;
+}
+
+export function documentQueryString(query: DocumentQuery): string {
+  const params = new URLSearchParams();
+  if (query.where) {
+    params.set('where', query.where.field);
+    params.set('equals', JSON.stringify(query.where.equals));
+  }
+  if (query.limit !== undefined) params.set('limit', String(query.limit));
+  const text = params.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+const encodePath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
+
+export function operatorClient(baseUrl: string, operatorKey: string): OperatorClient {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(new URL(path, baseUrl), {
+      method,
+      headers: { [OPERATOR_HEADER]: operatorKey, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as T | ErrorBody;
+    if (!response.ok) throw new OperatorError(answer as ErrorBody);
+    return answer as T;
+  };
+  return {
+    setDocument: async (collection, id, data) => {
+      await call('PUT', `/api/documents/${encodePath(collection)}/${encodeURIComponent(id)}`, data);
+    },
+    addDocument: async (collection, data) => (await call<{ id: string }>('POST', `/api/documents/${encodePath(collection)}`, data)).id,
+    removeDocument: async (collection, id) => {
+      await call('DELETE', `/api/documents/${encodePath(collection)}/${encodeURIComponent(id)}`);
+    },
+    documents: async (query) => (await call<{ documents: StoredDocument[] }>('GET', `/api/documents/${encodePath(query.collection)}${documentQueryString(query)}`)).documents,
+    send: async (topic, data, ttl) => (await call<{ recipients: number }>('POST', '/api/messaging/send', { topic, data, ...(ttl === undefined ? {} : { ttl }) })).recipients,
+    setConfig: async (key, value) => {
+      await call('PUT', `/api/config/${encodeURIComponent(key)}`, { value });
+    },
+    config: async () => (await call<{ parameters: Record<string, string> }>('GET', '/api/config')).parameters,
+    analyticsCounts: async () => (await call<{ counts: { name: string; count: number }[] }>('GET', '/api/analytics/counts')).counts,
+    crashIdentities: async () => (await call<{ identities: Awaited<ReturnType<OperatorClient['crashIdentities']>> }>('GET', '/api/crash-reports/identities')).identities,
+  };
+}
