@@ -37,12 +37,19 @@ function newDocumentId(): string {
   return Date.now().toString(36).padStart(9, '0') + randomBytes(6).toString('base64url');
 }
 
+/** The listeners of one query, and the result they were last sent. */
+interface ListenerGroup {
+  query: DocumentQuery;
+  last: string;
+  sinks: Set<(documents: StoredDocument[]) => void>;
+}
+
 /**
  * Collections of JSON documents; listeners of a collection get its whole
  * result again after every change that alters it.
  */
 export class DocumentStore {
-  private readonly listeners = new Map<string, Map<string, { query: DocumentQuery; last: string; sinks: Set<(documents: StoredDocument[]) => void> }>>();
+  private readonly listeners = new Map<string, Map<string, ListenerGroup>>();
 
   constructor(private readonly database: BackendDatabase) {}
 
@@ -78,7 +85,7 @@ export class DocumentStore {
   listen(query: DocumentQuery, sink: (documents: StoredDocument[]) => void): () => void {
     const key = JSON.stringify([query.where?.field, query.where?.equals, query.limit]);
     let byQuery = this.listeners.get(query.collection);
-    if (!byQuery) this.listeners.set(query.collection, (byQuery = new Map()));
+    if (!byQuery) this.listeners.set(query.collection, (byQuery = new Map<string, ListenerGroup>()));
     let group = byQuery.get(key);
     const documents = this.query(query);
     if (!group) byQuery.set(key, (group = { query, last: JSON.stringify(documents), sinks: new Set() }));

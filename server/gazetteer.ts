@@ -49,7 +49,7 @@ export class Gazetteer {
 
   /** The address at a point, or an empty one at sea. */
   address(lat: number, long: number): Address {
-    const country = feature([long, lat], { level: 'territory' });
+    const country = feature([long, lat]);
     const code = country?.properties.iso1A2;
     if (!country || !code) return {};
     const address: Address = { country: country.properties.nameEn, country_code: code.toLowerCase() };

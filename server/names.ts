@@ -26,6 +26,7 @@ export function documentId(id: string): string {
 }
 
 /** A plain file name: no folder, no leading dot, no control or reserved characters. */
+// eslint-disable-next-line no-control-regex -- control characters are what it keeps out
 const FILE_NAME = /^(?!\.)[^/\\\0-\x1f\x7f:*?"<>|]{1,200}$/;
 
 export function isFileName(name: string): boolean {

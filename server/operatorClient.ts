@@ -1,5 +1,7 @@
 // The operator's calls, over HTTP with the operator key: the CLI, tests and
 // benchmarks change a running backend through these.
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 import type { DocumentQuery, StoredDocument } from './documents';
 import type { ErrorBody } from './errors';
 import { OPERATOR_HEADER } from './operator';
@@ -37,16 +39,30 @@ export function documentQueryString(query: DocumentQuery): string {
 const encodePath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
 
 export function operatorClient(baseUrl: string, operatorKey: string): OperatorClient {
-  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(new URL(path, baseUrl), {
-      method,
-      headers: { [OPERATOR_HEADER]: operatorKey, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }) },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  // One connection per call: a backend that restarts leaves no pooled socket behind.
+  const call = <T>(method: string, path: string, body?: unknown): Promise<T> =>
+    new Promise((resolve, reject) => {
+      const url = new URL(path, baseUrl);
+      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const headers = { [OPERATOR_HEADER]: operatorKey, ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }) };
+      const request = url.protocol === 'https:' ? httpsRequest : httpRequest;
+      const req = request(url, { method, headers, agent: false }, (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          try {
+            const answer = JSON.parse(text) as T | ErrorBody;
+            if ((res.statusCode ?? 500) >= 400) reject(new OperatorError(answer as ErrorBody));
+            else resolve(answer as T);
+          } catch {
+            reject(new Error(`The backend answered ${res.statusCode} with no JSON`));
+          }
+        });
+      });
+      req.on('error', reject);
+      req.end(payload);
     });
-    const answer = (await response.json()) as T | ErrorBody;
-    if (!response.ok) throw new OperatorError(answer as ErrorBody);
-    return answer as T;
-  };
   return {
     setDocument: async (collection, id, data) => {
       await call('PUT', `/api/documents/${encodePath(collection)}/${encodeURIComponent(id)}`, data);

@@ -29,15 +29,17 @@ export interface TestBackendOptions extends Partial<Omit<ServerConfig, 'dataDir'
   seed?: boolean;
   /** The clock of token checks. */
   now?: () => number;
+  /** Starts without an operator key, so every operator call is refused. */
+  noOperatorKey?: boolean;
 }
 
 const generated = fileURLToPath(new URL('../generated', import.meta.url));
 
 export async function startTestBackend(options: TestBackendOptions = {}): Promise<TestBackend> {
-  const { seed = false, now, ...overrides } = options;
+  const { seed = false, now, noOperatorKey = false, ...overrides } = options;
   const dataDir = await mkdtemp(join(tmpdir(), 'mirovane-backend-'));
   const operatorKey = randomBytes(24).toString('base64url');
-  const config = testConfig({ ...(seed ? { seedDir: generated } : {}), ...overrides, dataDir, operatorKey });
+  const config = testConfig({ ...(seed ? { seedDir: generated } : {}), ...overrides, dataDir, operatorKey: noOperatorKey ? undefined : operatorKey });
   let running: RunningServer = await startServer(config, { now });
   return {
     get url() {
