@@ -1,4 +1,5 @@
 // The app's cloud layer in Chromium against the backend that serves it.
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
 
@@ -43,4 +44,28 @@ it('a listener in the page sees the operator change its collection', async () =>
   await app.backend.operator.removeDocument('hikmahPosts', 'h1');
   await app.page.locator('li[data-id="h1"]').waitFor({ state: 'detached' });
   expect(await app.page.locator('li').allTextContents()).toEqual(['h2: {"url":"https://example.org/h2.png","s":2,"a":255}']);
+});
+
+it('the account page signs in a new account, offers it again next time, and can be cancelled', async () => {
+  await app.page.goto(`${app.url}test/e2e/pages/cloud.html`);
+  const signIn = async (choose: (popup: Page) => Promise<void>) => {
+    const opened = app.context.waitForEvent('page');
+    const result = app.page.evaluate(() => window.cloud.signIn());
+    const popup = await opened;
+    await popup.waitForLoadState();
+    expect(popup.url()).toContain('/auth/account?');
+    await choose(popup);
+    return result;
+  };
+
+  expect(
+    await signIn(async (popup) => {
+      await popup.getByLabel('Name').fill('Jane Doe');
+      await popup.getByLabel('E-mail address').fill('jane@example.org');
+      await popup.getByRole('button', { name: 'Continue' }).click();
+    }),
+  ).toBe('Jane Doe <jane@example.org>');
+  expect(await signIn((popup) => popup.getByRole('button', { name: /Jane Doe/ }).click())).toBe('Jane Doe <jane@example.org>');
+  expect(await signIn((popup) => popup.getByRole('button', { name: 'Cancel' }).click())).toBe('failed: cancelled');
+  expect(await signIn((popup) => popup.close())).toBe('failed: cancelled');
 });

@@ -85,7 +85,7 @@ export const ACCOUNT_PAGE_SCRIPT = `'use strict';
       });
       const body = await response.json();
       if (!response.ok) {
-        error.textContent = body.message || 'The sign-in failed.';
+        error.textContent = body.code === 'invalid-argument' ? 'Enter your name and a full e-mail address, such as name@example.org.' : 'The sign-in failed; try again.';
         return;
       }
       remember(body.user);
