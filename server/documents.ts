@@ -155,7 +155,7 @@ export function registerDocuments(app: FastifyInstance, store: DocumentStore, st
     documents: store.query(readQuery(request.params['*'], request.query)),
   }));
 
-  app.get<{ Params: { '*': string }; Querystring: QueryString }>('/api/listen/*', { schema: { querystring: queryString } }, (request, reply) => {
+  app.get<{ Params: { '*': string }; Querystring: QueryString }>('/api/listen/*', { exposeHeadRoute: false, schema: { querystring: queryString } }, (request, reply) => {
     const query = readQuery(request.params['*'], request.query);
     let stop = () => {};
     const stream = streams.start(request, reply, () => stop());

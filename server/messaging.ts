@@ -129,7 +129,7 @@ export function registerMessaging(app: FastifyInstance, messaging: Messaging, st
     return {};
   });
 
-  app.get('/api/messaging/stream', { schema: { headers: tokenHeaders } }, (request, reply) => {
+  app.get('/api/messaging/stream', { exposeHeadRoute: false, schema: { headers: tokenHeaders } }, (request, reply) => {
     const instance = instanceOf(request);
     let stop = () => {};
     const stream = streams.start(request, reply, () => stop());
