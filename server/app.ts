@@ -38,7 +38,7 @@ function ownOrigins(host: string, port: number): string[] {
 }
 
 /** Starts the backend: the app, and everything the app's cloud layer calls, on one origin. */
-export async function startServer(config: ServerConfig, options: { now?: () => number } = {}): Promise<RunningServer> {
+export async function startServer(config: ServerConfig, options: { now?: () => number; indexPlacesFirst?: boolean } = {}): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   mkdirSync(config.dataDir, { recursive: true, mode: 0o700 });
   const database = openDatabase(config.dataDir);
@@ -76,8 +76,9 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
     done();
   });
 
-  // Built before listening, so the first request finds the place index ready.
-  gazetteer();
+  // Built before listening, so the first request finds the place index ready;
+  // tests that never ask for a place leave it unbuilt.
+  if (options.indexPlacesFirst ?? true) gazetteer();
   try {
     await app.listen({ host: config.host, port: config.port });
   } catch (error) {

@@ -40,7 +40,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const dataDir = await mkdtemp(join(tmpdir(), 'mirovane-backend-'));
   const operatorKey = randomBytes(24).toString('base64url');
   const config = testConfig({ ...(seed ? { seedDir: generated } : {}), ...overrides, dataDir, operatorKey: noOperatorKey ? undefined : operatorKey });
-  let running: RunningServer = await startServer(config, { now });
+  let running: RunningServer = await startServer(config, { now, indexPlacesFirst: false });
   return {
     get url() {
       return running.url;
@@ -55,7 +55,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     async restart() {
       const port = running.port;
       await running.close();
-      running = await startServer({ ...config, port }, { now });
+      running = await startServer({ ...config, port }, { now, indexPlacesFirst: false });
     },
     async close() {
       try {
