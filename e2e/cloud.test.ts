@@ -58,14 +58,21 @@ it('the account page signs in a new account, offers it again next time, and can 
     return result;
   };
 
+  // The window closes itself as the click lands, which ends the click's own wait; the result says what the click did.
+  const closingClick = (popup: Page, name: string | RegExp) =>
+    popup
+      .getByRole('button', { name })
+      .click({ noWaitAfter: true })
+      .catch(() => undefined);
+
   expect(
     await signIn(async (popup) => {
       await popup.getByLabel('Name').fill('Jane Doe');
       await popup.getByLabel('E-mail address').fill('jane@example.org');
-      await popup.getByRole('button', { name: 'Continue' }).click();
+      await closingClick(popup, 'Continue');
     }),
   ).toBe('Jane Doe <jane@example.org>');
-  expect(await signIn((popup) => popup.getByRole('button', { name: /Jane Doe/ }).click())).toBe('Jane Doe <jane@example.org>');
-  expect(await signIn((popup) => popup.getByRole('button', { name: 'Cancel' }).click())).toBe('failed: cancelled');
+  expect(await signIn((popup) => closingClick(popup, /Jane Doe/))).toBe('Jane Doe <jane@example.org>');
+  expect(await signIn((popup) => closingClick(popup, 'Cancel'))).toBe('failed: cancelled');
   expect(await signIn((popup) => popup.close())).toBe('failed: cancelled');
 });
