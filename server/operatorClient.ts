@@ -2,6 +2,7 @@
 // benchmarks change a running backend through these.
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { documentQueryPath } from '../src/platform/cloud/documents/query';
 import type { DocumentQuery, StoredDocument } from './documents';
 import type { ErrorBody } from './errors';
 import { OPERATOR_HEADER } from './operator';
@@ -23,17 +24,6 @@ export interface OperatorClient {
   config(): Promise<Record<string, string>>;
   analyticsCounts(): Promise<{ name: string; count: number }[]>;
   crashIdentities(): Promise<{ instanceId: string; userId: string | null; attributes: Record<string, string>; updatedAt: number }[]>;
-}
-
-export function documentQueryString(query: DocumentQuery): string {
-  const params = new URLSearchParams();
-  if (query.where) {
-    params.set('where', query.where.field);
-    params.set('equals', JSON.stringify(query.where.equals));
-  }
-  if (query.limit !== undefined) params.set('limit', String(query.limit));
-  const text = params.toString();
-  return text === '' ? '' : `?${text}`;
 }
 
 const encodePath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
@@ -71,7 +61,7 @@ export function operatorClient(baseUrl: string, operatorKey: string): OperatorCl
     removeDocument: async (collection, id) => {
       await call('DELETE', `/api/documents/${encodePath(collection)}/${encodeURIComponent(id)}`);
     },
-    documents: async (query) => (await call<{ documents: StoredDocument[] }>('GET', `/api/documents/${encodePath(query.collection)}${documentQueryString(query)}`)).documents,
+    documents: async (query) => (await call<{ documents: StoredDocument[] }>('GET', `/${documentQueryPath('documents', query)}`)).documents,
     send: async (topic, data, ttl) => (await call<{ recipients: number }>('POST', '/api/messaging/send', { topic, data, ...(ttl === undefined ? {} : { ttl }) })).recipients,
     setConfig: async (key, value) => {
       await call('PUT', `/api/config/${encodeURIComponent(key)}`, { value });
