@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { startTestBackend, type TestBackend } from './testing';
 
 interface Response {
   status: number;
@@ -28,7 +28,7 @@ const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompres
 
 describe('the static server', () => {
   let root: string;
-  let server: RunningServer;
+  let server: TestBackend;
   // Compressible, as a database is: long runs of the same few bytes.
   const database = Buffer.from('SQLite format 3\0'.padEnd(64 * 1024, 'verse '));
   const script = Buffer.from('console.log(1);\n');
@@ -41,7 +41,7 @@ describe('the static server', () => {
     // The copies the data build writes beside each database.
     await writeFile(join(root, 'db', 'book.db.br'), brotliCompressSync(database));
     await writeFile(join(root, 'db', 'book.db.gz'), gzipSync(database));
-    server = await startServer({ host: '127.0.0.1', port: 0, appDir: root });
+    server = await startTestBackend({ appDir: root });
   });
   afterAll(async () => {
     await server.close();

@@ -7,11 +7,16 @@ import { root, run } from './install.mjs';
 
 export const generatedDir = join(root, 'generated');
 const stampFile = join(generatedDir, 'data.stamp.json');
+const soundsDir = 'src/assets/sounds';
 
 const inputFiles = () => [
   'package-lock.json',
   'scripts/lib/data.mjs',
+  'src/data/databaseFiles.ts',
   'src/data/quran.ts',
+  'src/reader/quranFontFiles.ts',
+  'src/store/enums.ts',
+  'src/store/slices/displaySettings.ts',
   'src/store/catalogues.ts',
   'server/precompressed.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
@@ -20,6 +25,8 @@ const inputFiles = () => [
       .sort()
       .map((name) => `${dir}/${name}`),
   ),
+  // A recording added here is served with the generated beep.
+  ...(existsSync(join(root, soundsDir)) ? readdirSync(join(root, soundsDir)).sort().map((name) => `${soundsDir}/${name}`) : []),
 ];
 
 export function dataInputsHash() {

@@ -4,7 +4,7 @@ import type { SqlValue, SqliteConnection, Row } from '../platform/sqlite';
 import { getIdOfItem, type CatalogueItem } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
 import type { OpenConnection } from './connectionSlot';
-import { quranTextTable, QURAN_DATABASE, wordMeaningColumn } from './databaseFiles';
+import { quranTextTable, QURAN_DATABASE, wordMeaning } from './databaseFiles';
 import { SurahCatalogue } from './quran';
 import type { AyahContent, AyahDetails, AyahDetailsQuery, EmptyRecord, JuzData, SurahData, WordEntry } from './records';
 import { num, text } from './sqlValues';
@@ -63,10 +63,10 @@ export async function getSurah(open: QuranTextConnections, surahNumber: number, 
       ),
     ),
   );
-  const column = wordMeaningColumn(translationItem);
+  const meaning = wordMeaning(translationItem);
   // The surah is known: not reading it back saves a column on thousands of rows.
   const words = opening.words?.then((connection) =>
-    connection.readTransaction((tx) => tx.all(`SELECT ayah, arabic, ${column} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber])),
+    connection.readTransaction((tx) => tx.all(`SELECT ayah, arabic, ${meaning} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber])),
   );
   const translated = opening.translation.then((translation) =>
     translation.readTransaction((tx) => tx.all('SELECT text FROM verses_translation WHERE surah = ? ORDER BY ayah', [surahNumber])),
@@ -151,11 +151,11 @@ export async function getJuz(
   if (opening.words) {
     const words = await opening.words;
     await attachQuran(words);
-    const column = wordMeaningColumn(translationItem);
+    const meaning = wordMeaning(translationItem);
     // Word rows follow the juz limits of `indopak`, whichever table gave the text.
     const wordRows = await words.readTransaction((tx) =>
       tx.all(
-        `SELECT w.surah, w.ayah, w.arabic, w.${column} AS meaning FROM quran w ` +
+        `SELECT w.surah, w.ayah, w.arabic, ${meaning} AS meaning FROM quran w ` +
           `JOIN ${QURAN_SCHEMA}.indopak i ON i.surah = w.surah AND i.ayah = w.ayah WHERE i.juz = ? ORDER BY w.surah, w.ayah, w.rowid`,
         [juz],
       ),

@@ -10,6 +10,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The values of `keys`, in their order, all read at one moment. */
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
 }
 
 /**
@@ -25,6 +27,7 @@ export function browserKeyValueStorage(namespace: string): KeyValueStorage {
     getItem: (key) => attempt(() => storage().getItem(namespace + key)),
     setItem: (key, value) => attempt(() => storage().setItem(namespace + key, value)),
     removeItem: (key) => attempt(() => storage().removeItem(namespace + key)),
+    multiGet: (keys) => attempt(() => keys.map((key): [string, string | null] => [key, storage().getItem(namespace + key)])),
   };
 }
 
@@ -44,6 +47,7 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => appLayer.current().getItem(key),
   setItem: (key, value) => appLayer.current().setItem(key, value),
   removeItem: (key) => appLayer.current().removeItem(key),
+  multiGet: (keys) => appLayer.current().multiGet(keys),
 };
 
 /** The preferences that background code reads. */
@@ -51,6 +55,7 @@ export const preferences: KeyValueStorage = {
   getItem: (key) => preferenceLayer.current().getItem(key),
   setItem: (key, value) => preferenceLayer.current().setItem(key, value),
   removeItem: (key) => preferenceLayer.current().removeItem(key),
+  multiGet: (keys) => preferenceLayer.current().multiGet(keys),
 };
 
 /** Puts either store or both in place (tests); returns a function that restores the previous ones. */

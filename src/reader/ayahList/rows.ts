@@ -1,12 +1,11 @@
 // What one row of the ayah list shows, worked out from the loaded text and
 // the settings; `AyahRow` only draws it.
-import { ayahEndGlyph, SurahCatalogue, type AyahPosition } from '../../data/quran';
+import { ayahEndGlyph, SurahCatalogue, verseWords, type AyahPosition } from '../../data/quran';
 import type { AyahData, JuzData, WordEntry } from '../../data/records';
 import { FontType, Language } from '../../store/enums';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { translate } from '../../texts/translate';
-
 
 export function isJuzData(data: AyahData): data is JuzData {
   return 'surahNumber' in data;
@@ -90,7 +89,6 @@ export function rowLayout(settings: Pick<DisplaySettings, 'splitMode' | 'showPer
 }
 
 const SMALL_HIGH_AIN = ' \u08D6';
-const RUB_EL_HIZB = '\u06DE';
 
 /** The Arabic text as a row shows it: with the font qalam, the first blank followed by U+08D6 is left out. */
 export function shownArabic(item: string, fontType: string): string {
@@ -126,14 +124,13 @@ export interface WordCell {
 
 /**
  * The per-word columns: with the Madinah script each entry shows the verse's
- * own word at its position (the row's text with its first U+06DE taken out,
- * split at every blank), empty where the verse has fewer words; otherwise the
- * entry's own Arabic.
+ * own word at its position, empty where the verse has fewer words; otherwise
+ * the entry's own Arabic.
  */
 export function wordCells(item: string, entries: readonly WordEntry[], rasmType: string): WordCell[] {
-  const verseWords = item.replace(RUB_EL_HIZB, '').trim().split(' ');
+  const words = verseWords(item);
   return entries.map((entry, position) => ({
-    arabic: rasmType === 'medinah' ? (verseWords[position] ?? '') : entry.arabic,
+    arabic: rasmType === 'medinah' ? (words[position] ?? '') : entry.arabic,
     translation: entry.translation,
   }));
 }
