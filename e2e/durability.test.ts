@@ -70,15 +70,12 @@ describe('the tracker database in Chromium', () => {
     unwrap(await page.evaluate(() => window.data.markDuas()));
     expect(unwrap(await page.evaluate(() => window.data.duasMarked()))).toBe(true);
 
-    // The start deletes the copy without waiting: a start left too soon is followed by another.
-    const markedAfterAStart = async () => {
-      await page.goto(server.url);
-      await page.getByText('Select Language').waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.goto(dataPage());
-      return unwrap(await page.evaluate(() => window.data.duasMarked()));
-    };
-    await expect.poll(markedAfterAStart, { timeout: 20_000 }).toBe(false);
+    await page.goto(server.url);
+    await page.getByText('Select Language').waitFor();
+    // The start deletes the copy without waiting and shows nothing when it is done: a second for it.
+    await page.waitForTimeout(1000);
+    await page.goto(dataPage());
+    expect(unwrap(await page.evaluate(() => window.data.duasMarked()))).toBe(false);
   });
 
   it('lets a tab that starts while another is still closing wait for it and take over', async () => {
