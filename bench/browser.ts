@@ -34,6 +34,32 @@ function recordRequests(browser: Chromium): Request[] {
   return requests;
 }
 
+/**
+ * Follows the requests under way; `quiet` resolves once none has been for
+ * `quietMs`. The backend's live streams stay open for good and do not count,
+ * so the page's own load state never becomes "network idle".
+ */
+function requestsUnderWay(browser: Chromium): { quiet(quietMs?: number): Promise<void> } {
+  const underWay = new Set<Request>();
+  browser.context.on('request', (request) => void (request.resourceType() === 'eventsource' || underWay.add(request)));
+  const done = (request: Request) => void underWay.delete(request);
+  browser.context.on('requestfinished', done);
+  browser.context.on('requestfailed', done);
+  return {
+    quiet: (quietMs = 500) =>
+      new Promise((resolve) => {
+        let quietSince = Date.now();
+        const check = setInterval(() => {
+          if (underWay.size > 0) quietSince = Date.now();
+          else if (Date.now() - quietSince >= quietMs) {
+            clearInterval(check);
+            resolve();
+          }
+        }, 50);
+      }),
+  };
+}
+
 async function wireBytes(requests: readonly Request[], only: (path: string) => boolean = () => true): Promise<{ count: number; bytes: number }> {
   let bytes = 0;
   let count = 0;
@@ -129,9 +155,10 @@ const server = await startTestBackend({ appDir: site.dir, seed: true });
 try {
   const firstStart = await withFreshBrowser(async (browser) => {
     const requests = recordRequests(browser);
+    const network = requestsUnderWay(browser);
     const page = await browser.open(server.url);
     await page.getByTestId('screen-SELECT_LANGUAGE_SCREEN').waitFor();
-    await page.waitForLoadState('networkidle');
+    await network.quiet();
     return wireBytes(requests);
   });
   console.log(`First start of the app (page, scripts, SQLite, fonts): ${firstStart.count} requests, ${kib(firstStart.bytes)}`);
