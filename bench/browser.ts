@@ -36,12 +36,14 @@ function recordRequests(browser: Chromium): Request[] {
 
 /**
  * Follows the requests under way; `quiet` resolves once none has been for
- * `quietMs`. The backend's live streams stay open for good and do not count,
- * so the page's own load state never becomes "network idle".
+ * `quietMs`. The backend's live streams (server-sent events, over fetch) stay
+ * open for good and do not count, so the page's own load state never becomes
+ * "network idle".
  */
 function requestsUnderWay(browser: Chromium): { quiet(quietMs?: number): Promise<void> } {
   const underWay = new Set<Request>();
-  browser.context.on('request', (request) => void (request.resourceType() === 'eventsource' || underWay.add(request)));
+  const stream = (request: Request) => request.resourceType() === 'eventsource' || (request.headers().accept ?? '').includes('text/event-stream');
+  browser.context.on('request', (request) => void (stream(request) || underWay.add(request)));
   const done = (request: Request) => void underWay.delete(request);
   browser.context.on('requestfinished', done);
   browser.context.on('requestfailed', done);
