@@ -50,7 +50,7 @@ sqliteDriverSuite('browser', async (files) => {
     database.exec(sql);
     database.close();
   }
-  await remote.start(Object.fromEntries(Object.entries(files.downloaded).map(([name, sql]) => [name, databaseBytes(sql)])));
+  await remote.start({ ...Object.fromEntries(Object.entries(files.downloaded).map(([name, sql]) => [name, databaseBytes(sql)])), ...files.downloadedBytes });
   return { driver: remote.driver, dispose: () => remote.stop() };
 });
 
