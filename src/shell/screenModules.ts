@@ -16,6 +16,7 @@ export const screenModules: ScreenModules = {
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
+  ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */
