@@ -103,6 +103,10 @@ describe('navigation in the browser', () => {
       await page.mouse.up();
       await page.getByTestId(item).click();
     };
+    // A built screen shows itself rather than its placeholder.
+    const builtScreens: Partial<Record<string, string>> = { ManageTranslationsScreen: 'manage-translations-screen' };
+    const openedScreen = (name: string) => (builtScreens[name] ? page.getByTestId(builtScreens[name]) : shownScreen(page, name));
+
     const exploreReader = async (): Promise<void> => {
       reached.add('SurahScreen');
       await page.getByTestId('ayah-list').waitFor();
@@ -111,7 +115,7 @@ describe('navigation in the browser', () => {
       for (const [target, open] of Object.entries(readerWays)) {
         if (reached.has(target)) continue;
         await open();
-        await shownScreen(page, target).waitFor();
+        await openedScreen(target).waitFor();
         await explore(target);
         await page.goBack();
         await page.getByTestId('ayah-list').waitFor();
@@ -128,7 +132,7 @@ describe('navigation in the browser', () => {
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
         if (target === 'SurahScreen') await exploreReader();
         else {
-          await shownScreen(page, target).waitFor();
+          await openedScreen(target).waitFor();
           await explore(target);
         }
         await page.goBack();
