@@ -1,7 +1,8 @@
 // The downloads, in a dedicated worker: each response is streamed into its
 // part file through a synchronous access handle, whose writes land in place
 // (a writable stream would keep them aside until closed, and a reload would
-// lose them), flushed at each progress report so a resume can trust them.
+// lose them), flushed at each progress report, which records the bytes a
+// resume may keep.
 import { placeOf } from '../files/opfs';
 import type { FromWorker, ToWorker } from './protocol';
 
@@ -130,7 +131,7 @@ async function run(start: StartMessage, job: Job): Promise<void> {
       }
     }
     if (total !== undefined && position !== total) throw new Error('The download was cut short');
-    handle.flush();
+    // No last flush: what was written is in place, as the documents folder's other files are once written.
     handle.close();
     handle = undefined;
     const target = await placeOf(start.destination, true);
