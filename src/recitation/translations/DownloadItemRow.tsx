@@ -42,7 +42,7 @@ export const DownloadItemRow = memo(function DownloadItemRow({ item, index, perc
       >
         <View style={styles.rowMain}>
           {label}
-          <FileDownloadIcon color={COLORS.THEME} size={30} />
+          <FileDownloadIcon color={COLORS.TEXT} size={30} />
         </View>
       </Pressable>
     );

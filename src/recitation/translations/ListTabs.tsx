@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { CheckCircleOutlineIcon, CheckIcon, CircleOutlineIcon, DeleteIcon } from '../../assets/icons/downloadIcons';
 import { databaseOf, downloadedDatabasePath, type DatabaseKind } from '../../data/databaseFiles';
@@ -42,7 +42,7 @@ interface DatabaseListProps extends SharedTabProps {
   entries: readonly CatalogueEntry[];
   onPressEntry: (entry: CatalogueEntry) => void;
   /** The icon at the right of an entry's text. */
-  markOf: (entry: CatalogueEntry) => ReactNode;
+  Mark: ComponentType<{ active: boolean }>;
   onRemove: (entry: CatalogueEntry) => void;
   /** Makes an entry active when the file check has left none so. */
   onActivate: (item: CatalogueItem) => void;
@@ -76,47 +76,76 @@ function useMissingFileCheck({ kind, entries, onRemove, onActivate, language }: 
   }, [kind, entries, onRemove, onActivate, language]);
 }
 
+interface DownloadedRowProps {
+  entry: CatalogueEntry;
+  kind: DatabaseKind;
+  separated: boolean;
+  onPressEntry: (entry: CatalogueEntry) => void;
+  Mark: ComponentType<{ active: boolean }>;
+  onConfirmDelete: (item: CatalogueItem, downloadType: DatabaseKind) => void;
+  language: Language;
+  styles: ListStyles;
+}
+
+/** A held entry: its text and mark, and its delete button (which does nothing on the active one). */
+const DownloadedRow = memo(function DownloadedRow({ entry, kind, separated, onPressEntry, Mark, onConfirmDelete, language, styles }: DownloadedRowProps) {
+  const { COLORS } = useTheme();
+  const id = getIdOfItem(entry);
+  const text = displayText(entry);
+  return (
+    <View testID={`downloaded-${id}`} style={[styles.row, separated && [styles.separated, { borderTopColor: COLORS.LINE_SEPARATOR }]]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ checked: entry.active }}
+        onPress={() => onPressEntry(entry)}
+        style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
+      >
+        <Text style={[styles.rowText, entry.active ? [styles.activeText, { color: COLORS.TEXT_BOLD }] : { color: COLORS.TEXT }]}>{text}</Text>
+        <Mark active={entry.active} />
+      </Pressable>
+      <Pressable
+        testID={`delete-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('delete', language)} ${text}`}
+        accessibilityState={{ disabled: entry.active }}
+        onPress={entry.active ? undefined : () => onConfirmDelete(entry, kind)}
+        style={[styles.sideButton, styles.deleteCell, { borderLeftColor: COLORS.LINE_SEPARATOR }]}
+      >
+        <DeleteIcon color={entry.active ? 'grey' : 'red'} size={25} />
+      </Pressable>
+    </View>
+  );
+});
+
+// Rows are drawn again only when their own properties change: a progress report redraws one row, not the lists.
 function DatabaseList(props: DatabaseListProps) {
-  const { kind, entries, downloads, onPressEntry, markOf, onConfirmDelete, onDownloadDatabase, onCancelDownload, requestStoragePermissionAccess, language, styles } = props;
+  const { kind, entries, downloads, onPressEntry, Mark, onConfirmDelete, onDownloadDatabase, onCancelDownload, requestStoragePermissionAccess, language, styles } = props;
   const { COLORS } = useTheme();
   useEffect(() => void requestStoragePermissionAccess(), [requestStoragePermissionAccess]);
   useMissingFileCheck(props);
-  const available = availableItems(kind, entries);
-  const separator = { borderTopColor: COLORS.LINE_SEPARATOR };
+  const available = useMemo(() => availableItems(kind, entries), [kind, entries]);
+  const download = useCallback((item: CatalogueItem) => onDownloadDatabase(item, kind), [onDownloadDatabase, kind]);
+  const cancels = useMemo(() => available.map((item) => () => onCancelDownload(item)), [available, onCancelDownload]);
   const cardTitle = (key: 'DOWNLOADED' | 'AVAILABLE') => <Text style={[styles.cardTitle, { color: COLORS.THEME }]}>{translate(key, language)}</Text>;
 
   return (
     <ScrollView testID={`${kind}-list`} style={styles.tab} contentContainerStyle={styles.tabContent}>
       <Card testID={`${kind}-downloaded`} style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
         {cardTitle('DOWNLOADED')}
-        {entries.map((entry, i) => {
-          const id = getIdOfItem(entry);
-          const text = displayText(entry);
-          return (
-            <View key={entry.language + entry.source} testID={`downloaded-${id}`} style={[styles.row, i > 0 && [styles.separated, separator]]}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={text}
-                accessibilityState={{ checked: entry.active }}
-                onPress={() => onPressEntry(entry)}
-                style={({ pressed }) => [styles.rowMain, pressed && styles.pressed]}
-              >
-                <Text style={[styles.rowText, entry.active ? [styles.activeText, { color: COLORS.TEXT_BOLD }] : { color: COLORS.TEXT }]}>{text}</Text>
-                {markOf(entry)}
-              </Pressable>
-              <Pressable
-                testID={`delete-${id}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${translate('delete', language)} ${text}`}
-                accessibilityState={{ disabled: entry.active }}
-                onPress={entry.active ? undefined : () => onConfirmDelete(entry, kind)}
-                style={[styles.sideButton, styles.deleteCell, { borderLeftColor: COLORS.LINE_SEPARATOR }]}
-              >
-                <DeleteIcon color={entry.active ? 'grey' : 'red'} size={25} />
-              </Pressable>
-            </View>
-          );
-        })}
+        {entries.map((entry, i) => (
+          <DownloadedRow
+            key={entry.language + entry.source}
+            entry={entry}
+            kind={kind}
+            separated={i > 0}
+            onPressEntry={onPressEntry}
+            Mark={Mark}
+            onConfirmDelete={onConfirmDelete}
+            language={language}
+            styles={styles}
+          />
+        ))}
       </Card>
       {available.length > 0 && (
         <Card testID={`${kind}-available`} style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
@@ -127,8 +156,8 @@ function DatabaseList(props: DatabaseListProps) {
               item={item}
               index={index}
               percentage={percentageOf(item, downloads)}
-              onPressItem={() => onDownloadDatabase(item, kind)}
-              onCancelItem={() => onCancelDownload(item)}
+              onPressItem={download}
+              onCancelItem={cancels[index]!}
               styles={styles}
             />
           ))}
@@ -138,18 +167,31 @@ function DatabaseList(props: DatabaseListProps) {
   );
 }
 
+function TranslationMark({ active }: { active: boolean }) {
+  const { SUCCESS } = useTheme().COLORS;
+  return active ? <CheckIcon color={SUCCESS} size={25} /> : null;
+}
+
+function TafseerMark({ active }: { active: boolean }) {
+  const { SUCCESS, MUTED } = useTheme().COLORS;
+  return active ? <CheckCircleOutlineIcon color={SUCCESS} size={25} /> : <CircleOutlineIcon color={MUTED} size={25} />;
+}
+
 /** The Translation tab: exactly one translation is active; tapping an inactive one makes it the only one. */
 export function TranslationListTab({ translations, onSetTranslation, onRemoveTranslation, ...shared }: TranslationListTabProps) {
-  const { SUCCESS } = useTheme().COLORS;
+  const setActive = useCallback(
+    (entry: CatalogueEntry) => {
+      if (!entry.active) onSetTranslation(entry);
+    },
+    [onSetTranslation],
+  );
   return (
     <DatabaseList
       {...shared}
       kind="translation"
       entries={translations}
-      onPressEntry={(entry) => {
-        if (!entry.active) onSetTranslation(entry);
-      }}
-      markOf={(entry) => (entry.active ? <CheckIcon color={SUCCESS} size={25} /> : null)}
+      onPressEntry={setActive}
+      Mark={TranslationMark}
       onRemove={onRemoveTranslation}
       onActivate={onSetTranslation}
     />
@@ -158,17 +200,19 @@ export function TranslationListTab({ translations, onSetTranslation, onRemoveTra
 
 /** The Tafseer tab: any number active, never none; tapping toggles. */
 export function TafseerListTab({ tafseers, onToggleTafseer, onRemoveTafseer, activeTafseerCount, ...shared }: TafseerListTabProps) {
-  const { SUCCESS, MUTED } = useTheme().COLORS;
-  const handleToggleTafseer = (item: CatalogueEntry) => {
-    if (shouldToggleTafseer(item, activeTafseerCount)) onToggleTafseer(item);
-  };
+  const handleToggleTafseer = useCallback(
+    (item: CatalogueEntry) => {
+      if (shouldToggleTafseer(item, activeTafseerCount)) onToggleTafseer(item);
+    },
+    [activeTafseerCount, onToggleTafseer],
+  );
   return (
     <DatabaseList
       {...shared}
       kind="tafseer"
       entries={tafseers}
       onPressEntry={handleToggleTafseer}
-      markOf={(entry) => (entry.active ? <CheckCircleOutlineIcon color={SUCCESS} size={25} /> : <CircleOutlineIcon color={MUTED} size={25} />)}
+      Mark={TafseerMark}
       onRemove={onRemoveTafseer}
       onActivate={onToggleTafseer}
     />

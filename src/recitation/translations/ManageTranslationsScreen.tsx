@@ -97,12 +97,16 @@ export class ManageTranslationsScreenView extends Component<ManageTranslationsSc
 
   readonly handleTabViewIndexChange = (index: number): void => this.setState({ index });
 
+  private readonly handleDownloadDatabase = (item: CatalogueItem, kind: DatabaseKind): void => void this.downloadDatabase(item, kind);
+
+  private readonly handleCancelDownload = (item: CatalogueItem): void => void this.cancelDownloadDatabase(item);
+
   readonly renderScene = (route: Route): ReactNode => {
     const { downloads, displaySettings } = this.props;
     const shared = {
       styles: listStyles,
-      onDownloadDatabase: (item: CatalogueItem, kind: DatabaseKind) => void this.downloadDatabase(item, kind),
-      onCancelDownload: (item: CatalogueItem) => void this.cancelDownloadDatabase(item),
+      onDownloadDatabase: this.handleDownloadDatabase,
+      onCancelDownload: this.handleCancelDownload,
       onConfirmDelete: this.confirmDelete,
       requestStoragePermissionAccess,
       language: displaySettings.language,
