@@ -4,8 +4,8 @@
 // a row the backend has no file for.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { enterMainLayout, openApp, type AppSession } from './harness';
-import { closeGestureHint } from './pages/reader';
+import { openApp, type AppSession } from './harness';
+import { openManager } from './pages/manager';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,21 +14,6 @@ afterEach(async () => {
 });
 
 const POLL = { timeout: 30_000, interval: 100 };
-
-/** From wherever the app starts to the manager, through the reader of Al-Fatihah and its menu. */
-async function openManager(page: Page): Promise<void> {
-  const firstRun = page.getByTestId('screen-SELECT_LANGUAGE_SCREEN');
-  const home = page.getByTestId('bottom-tab-1');
-  await firstRun.or(home).first().waitFor();
-  if (await firstRun.isVisible()) await enterMainLayout(page);
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('surah-row-1').click();
-  await page.getByTestId('ayah-list').waitFor();
-  if ((await page.getByTestId('gesture-hint').count()) > 0) await closeGestureHint(page);
-  await page.getByTestId('surah-menu-button').click();
-  await page.getByTestId('surah-menu').getByText('Manage Translation').click();
-  await page.getByTestId('manage-translations-screen').waitFor();
-}
 
 /** The files of `<documents>/db/` in the origin's private file system. */
 function downloadedFiles(page: Page): Promise<string[]> {

@@ -4,6 +4,7 @@ import { cloudStorage } from '../platform/cloud/storage';
 import { downloader, type DownloadTask } from '../platform/downloader';
 import { documentFiles } from '../platform/files';
 import { sqliteDriver, type SqliteConnection } from '../platform/sqlite';
+import { mark } from '../platform/timing';
 import { databaseObjectPath, downloadedDatabasePath, type DatabaseKind } from './databaseFiles';
 
 /** The table each kind of database must hold, with at least the columns the readers use. */
@@ -65,7 +66,12 @@ export function watchDatabaseDownload(task: DownloadTask, { fileName, kind }: Om
     .progress((fraction) => reports.progress?.(fraction))
     .error(reports.error)
     .done(() => {
-      void checkDownloadedDatabase(fileName, kind).then((sound) => (sound ? reports.done() : reports.error(new RefusedDatabaseError(fileName, kind))));
+      mark('download:written');
+      void checkDownloadedDatabase(fileName, kind).then((sound) => {
+        mark('download:checked');
+        if (sound) reports.done();
+        else reports.error(new RefusedDatabaseError(fileName, kind));
+      });
     });
 }
 
@@ -79,6 +85,7 @@ export async function downloadDatabaseFile(download: DatabaseDownload, reports: 
   const destination = downloadedDatabasePath(download.fileName);
   const url = await cloudStorage.downloadAddress(databaseObjectPath(download.fileName));
   const task = downloader.download({ id: download.taskId, url, destination });
+  mark('download:started');
   watchDatabaseDownload(task, download, reports);
   return task;
 }

@@ -4,7 +4,10 @@
 /** The reader's steps from a tap to its first rows. */
 export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded';
 
-export function mark(name: ReaderMark): void {
+/** A database download's steps from a tap to its file checked: its address had and task started, its file written. */
+export type DownloadMark = 'download:started' | 'download:written' | 'download:checked';
+
+export function mark(name: ReaderMark | DownloadMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 
