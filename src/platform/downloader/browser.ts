@@ -151,7 +151,11 @@ export function browserDownloader(): Downloader {
     download(request: DownloadRequest): DownloadTask {
       const known = tasks.get(request.id);
       if (known) {
-        if (known.job === undefined) run(known);
+        // One left by an earlier page load resumes now, from the address just given.
+        if (known.job === undefined) {
+          known.record.url = request.url;
+          run(known);
+        }
         return known;
       }
       pathParts(partOf(request.destination));
