@@ -1,5 +1,5 @@
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -17,10 +17,6 @@ function push(screen: OpenedWithSettings, orientation = PORTRAIT): WayOn {
 
 function pushFromRight(screen: OpenedWithSettings): WayOn {
   return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
-}
-
-function modal(screen: OpenedWithSettings): WayOn {
-  return { label: screen, open: (from, settings) => showModal(from, screen, ANY_ORIENTATION, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
 /**
@@ -46,7 +42,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
-  ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
   FavouriteDuaScreen: [push('DuaItemScreen')],
