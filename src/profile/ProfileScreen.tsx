@@ -128,7 +128,7 @@ export function ProfileScreen({ componentId }: ScreenPropsOf<'ProfileScreen'>) {
   const statistics = { styles, db, time, displaySettings, user };
 
   return (
-    <PortalHost style={styles.container}>
+    <PortalHost testID="profile-screen" style={styles.container}>
       <View testID="profile-top-bar" style={styles.topBar}>
         <Text style={own.topTitle}>My Statistics</Text>
         <HitSlopPressable testID="open-side-menu" accessibilityRole="button" accessibilityLabel="menu" onPress={handleOpenDrawer}>

@@ -8,12 +8,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 const PortalTarget = createContext<Element | null>(null);
 
 /** The screen-wide layer that `Portal`s under it are drawn in. */
-export function PortalHost({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+export function PortalHost({ style, testID, children }: { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode }) {
   const [target, setTarget] = useState<Element | null>(null);
   // On the web a view's ref is its element.
   const layer = useCallback((view: View | null) => setTarget(view as unknown as Element | null), []);
   return (
-    <View style={style}>
+    <View testID={testID} style={style}>
       <PortalTarget.Provider value={target}>{children}</PortalTarget.Provider>
       <View ref={layer} style={styles.layer} />
     </View>
