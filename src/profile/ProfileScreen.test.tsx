@@ -14,18 +14,20 @@ import { fakeCrashReports, type FakeCrashReports } from '../platform/cloud/crash
 import * as Navigation from '../platform/navigation';
 import type { NavigationCommand } from '../platform/navigation';
 import type { AppAction } from '../store/actions';
+import type { Language } from '../store/enums';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { setBookmark } from '../store/slices/bookmarks';
 import { appDataFixture } from '../test/databases';
 import { drawnScreenIds } from '../test/drawn';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ProfileScreen } from './ProfileScreen';
+import type * as StandIns from './standIns';
 import { TARGET_PERIOD, TARGET_UNIT } from './target';
 
 // Every drawing of the statistics, with the time it was given.
 const statisticsTimes = vi.hoisted(() => [] as number[]);
 vi.mock('./standIns', async (importOriginal) => {
-  const real = await importOriginal<typeof import('./standIns')>();
+  const real = await importOriginal<typeof StandIns>();
   return {
     ...real,
     DailyRecitationStats: (props: Parameters<typeof real.DailyRecitationStats>[0]) => {
@@ -178,7 +180,7 @@ describe('the target card', () => {
     expect(screen.queryByTestId('add-target')).toBeNull();
   });
 
-  it.each([
+  it.each<[Language, string[]]>([
     ['en', ['Recite 20 ayah daily', 'Bookmark 1', 'To finish recite until\nAl-Baqarah:20']],
     ['id', ['Baca 20 ayat setiap hari', 'Penanda 1', 'Untuk menyelesaikan, baca sampai\nAl-Baqarah:20']],
   ])('draws a daily target’s rows in %s, without a checkpoint', async (language, rows) => {
@@ -227,10 +229,12 @@ describe('the screen', () => {
   it('draws no card until its first load has ended', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const getStreak = AppDatabase.prototype.getStreak;
-    vi.spyOn(AppDatabase.prototype, 'getStreak').mockImplementation(async function (this: AppDatabase, weekDates) {
+    const reader = new AppDatabase();
+    const getStreak = reader.getStreak.bind(reader);
+    undo.push(() => reader.newCloseDB());
+    vi.spyOn(AppDatabase.prototype, 'getStreak').mockImplementation(async (weekDates) => {
       await held;
-      return getStreak.call(this, weekDates);
+      return getStreak(weekDates);
     });
     undo.push(installAuth(fakeAuth()));
     Navigation.setRoot({ stack: [{ name: 'ProfileScreen', id: PROFILE_SCREEN }] });
@@ -251,7 +255,9 @@ describe('the screen', () => {
     });
     expect(statisticsTimes.length).toBe(drawings);
     expect(reads).not.toHaveBeenCalled();
-    act(() => store.dispatch(setBookmark({ index: 3, surahNumber: 2, ayahNumber: 255 })));
+    act(() => {
+      store.dispatch(setBookmark({ index: 3, surahNumber: 2, ayahNumber: 255 }));
+    });
     expect(statisticsTimes.length).toBe(drawings + 1);
     expect(text('bookmark-status-position')).toBe('-');
   });
@@ -259,7 +265,9 @@ describe('the screen', () => {
   it('hands the statistics a new time at every drawing, and keeps only the chosen segment', async () => {
     await showProfile();
     data.clock.set(jakarta('2024-02-07T10:00:00'));
-    act(() => store.dispatch(setBookmark({ index: 1, surahNumber: 1, ayahNumber: 1 })));
+    act(() => {
+      store.dispatch(setBookmark({ index: 1, surahNumber: 1, ayahNumber: 1 }));
+    });
     expect(statisticsTimes.at(-1)).toBe(jakarta('2024-02-07T10:00:00').getTime());
     expect(new Set(statisticsTimes).size).toBeGreaterThan(1);
     fireEvent.click(within(screen.getByTestId('statistics-segments')).getByText('Weekly'));
@@ -271,19 +279,21 @@ describe('the screen', () => {
 
   it('drops a load that a later one overtook', async () => {
     await showProfile();
-    const getStreak = AppDatabase.prototype.getStreak;
+    const reader = new AppDatabase();
+    const getStreak = reader.getStreak.bind(reader);
+    undo.push(() => reader.newCloseDB());
     let releaseFirst: () => void = () => undefined;
     const first = new Promise<void>((resolve) => (releaseFirst = resolve));
     let calls = 0;
-    vi.spyOn(AppDatabase.prototype, 'getStreak').mockImplementation(async function (this: AppDatabase, weekDates) {
+    vi.spyOn(AppDatabase.prototype, 'getStreak').mockImplementation(async (weekDates) => {
       calls += 1;
       // The first load started here reads the table before a day is recorded, and ends last.
       if (calls === 1) {
-        const stale = await getStreak.call(this, weekDates);
+        const stale = await getStreak(weekDates);
         await first;
         return stale;
       }
-      return getStreak.call(this, weekDates);
+      return getStreak(weekDates);
     });
     fireEvent.click(screen.getByTestId('add-target'));
     fireEvent.click(await screen.findByTestId('bottom-sheet-backdrop'));

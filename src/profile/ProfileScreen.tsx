@@ -13,6 +13,7 @@ import { auth, type CloudUser } from '../platform/cloud/auth';
 import { crashReports } from '../platform/cloud/crashReports';
 import * as Navigation from '../platform/navigation';
 import { PortalHost } from '../platform/portal';
+import { mark } from '../platform/timing';
 import type { RootState } from '../store/configureStore';
 import { selectBookmarks, type BookmarkSlot } from '../store/slices/bookmarks';
 import { selectDisplaySettings } from '../store/slices/displaySettings';
@@ -53,7 +54,10 @@ function useProfileLoad(db: AppDatabase, bookmarks: () => readonly BookmarkSlot[
     own.running += 1;
     try {
       const data = await loadProfile(db, bookmarks());
-      if (run === own.started && !own.gone) setLoaded({ loading: false, data });
+      if (run === own.started && !own.gone) {
+        mark('profile:loaded');
+        setLoaded({ loading: false, data });
+      }
     } finally {
       own.running -= 1;
       if (own.gone && own.running === 0) db.newCloseDB();
