@@ -17,4 +17,8 @@ export const settings = {
   storeShortLinkBare: storeShortLink.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
   /** The web client id of the app's account sign-in. */
   signInWebClientId: read('VITE_SIGN_IN_WEB_CLIENT_ID', 'mirovane-web.local'),
+  /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
+  videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
+  /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
+  videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
 } as const;

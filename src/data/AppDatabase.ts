@@ -406,8 +406,11 @@ export class AppDatabase {
     return rows.map((row) => duaOf(row, topicId));
   }
 
-  /** The dua of that id, or nothing when there is none (a favourite kept from an older copy). */
-  async getDua(duaId: number, language: string): Promise<Dua | undefined> {
+  /**
+   * The dua of that id, or nothing when there is none (a favourite kept from
+   * an older copy, a number from a cloud document); the id is only ever bound.
+   */
+  async getDua(duaId: number | string, language: string): Promise<Dua | undefined> {
     const duas = await this.openSlot(this.newConnection.duas, DUAS_DATABASE);
     const row = await duas.readTransaction((tx) => tx.get(`${duaQuery(language)} WHERE d.dua_id = ?`, [duaId]));
     return row ? duaOf(row, num(row.topic_id)) : undefined;

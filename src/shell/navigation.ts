@@ -17,6 +17,9 @@ export const hiddenTopBar: TopBarOptions = { visible: false, drawBehind: true };
 /** A screen that turns with the phone. */
 export const ANY_ORIENTATION: readonly Orientation[] = ['portrait', 'landscape'];
 
+/** A screen that stays upright. */
+export const PORTRAIT: readonly Orientation[] = ['portrait'];
+
 /** The options of a screen opened by name, in the colours of the given settings. */
 export function openedScreenOptions(orientation: readonly Orientation[], topBarOptions: TopBarOptions, displaySettings: ScreenStyleSettings): Options {
   const { backgroundColor, tintColor, tabItemBackgroundColor } = navigationColorsOf(displaySettings.nightMode, displaySettings.colorScheme);

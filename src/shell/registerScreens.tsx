@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import { DuaItemScreen } from '../content/duas/DuaItemScreen';
+import { DuaScreen } from '../content/duas/DuaScreen';
+import { DuaTopicScreen } from '../content/duas/DuaTopicScreen';
+import { FavouriteDuaScreen } from '../content/duas/FavouriteDuaScreen';
 import { GestureRoot } from '../platform/gestures';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
@@ -22,6 +26,10 @@ const builtScreens: Partial<Record<ScreenName, ComponentType<ScreenProps>>> = {
   SideMenu,
   QuranScreen,
   SurahScreen,
+  DuaScreen,
+  DuaTopicScreen,
+  FavouriteDuaScreen,
+  DuaItemScreen,
 };
 
 function registered(Screen: ComponentType<ScreenProps>, gestureRoot: boolean): ComponentType<ScreenProps> {

@@ -8,7 +8,7 @@ import type { RootState } from '../../store/configureStore';
 import { translate } from '../../texts/translate';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
 import { useTheme } from '../../theme/ThemeProvider';
-import { hiddenTopBar, navigationPush } from '../navigation';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../navigation';
 import { PROFILE_SCREEN } from '../rootIds';
 import type { ScreenName } from '../screens';
 import { Placeholder } from './Placeholder';
@@ -40,7 +40,7 @@ export function SideMenu({ componentId }: ScreenProps) {
   };
   const navigateToScreen = (screen: ScreenName) => {
     Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: false } } });
-    navigationPush(PROFILE_SCREEN, screen, ['portrait'], { displaySettings }, hiddenTopBar, displaySettings);
+    navigationPush(PROFILE_SCREEN, screen, PORTRAIT, { displaySettings }, hiddenTopBar, displaySettings);
   };
 
   const label = { color: COLORS.TEXT };

@@ -1,6 +1,7 @@
-import type { Orientation } from '../../platform/navigation';
+import { RAMADAN_TOPIC_ID } from '../../content/duas/categories';
+import type { PassProps } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/records';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, showModal } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
 import type { ScreenName } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -9,10 +10,8 @@ export interface WayOn {
   open(componentId: string, displaySettings: DisplaySettings): void;
 }
 
-const PORTRAIT: readonly Orientation[] = ['portrait'];
-
-function push(screen: ScreenName, orientation = PORTRAIT): WayOn {
-  return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
+function push(screen: ScreenName, orientation = PORTRAIT, props: PassProps = {}): WayOn {
+  return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { ...props, displaySettings: settings }, hiddenTopBar, settings) };
 }
 
 function pushFromRight(screen: ScreenName): WayOn {
@@ -39,7 +38,8 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('CalendarScreen'),
     push('HikmahListScreen'),
     push('HikmahScreen'),
-    push('DuaTopicScreen'),
+    // As the Ramadan card opens it.
+    push('DuaTopicScreen', PORTRAIT, { topicId: RAMADAN_TOPIC_ID }),
     push('DuaItemScreen'),
     push('ImageDisplayerScreen'),
     push('QuranStudyHomeScreen'),
@@ -48,8 +48,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
   TafseerScreen: [push('ManageTranslationsScreen')],
   ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
-  FavouriteDuaScreen: [push('DuaItemScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],

@@ -1,0 +1,131 @@
+// Component tests of the dua screens: the real screens in the navigation host
+// over a root stand-in, a fresh store, a small supplication database through
+// the Node driver, and test doubles for analytics, animation, capture, share
+// and snackbar.
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { duasSchema } from '../../scripts/data/schema';
+import { DuaItemScreen } from '../content/duas/DuaItemScreen';
+import { DuaScreen } from '../content/duas/DuaScreen';
+import { DuaTopicScreen } from '../content/duas/DuaTopicScreen';
+import { FavouriteDuaScreen } from '../content/duas/FavouriteDuaScreen';
+import { installAnalytics } from '../platform/analytics';
+import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
+import { installAnimationEngine } from '../platform/animation';
+import { fakeAnimationEngine, type FakeAnimationEngine } from '../platform/animation/fake';
+import { installCapturer, type Capturer } from '../platform/capture';
+import { fakeCapturer } from '../platform/capture/fake';
+import * as Navigation from '../platform/navigation';
+import type { PassProps, ScreenProps } from '../platform/navigation';
+import { installShareSheet, type ShareOutcome } from '../platform/share';
+import { fakeShareSheet } from '../platform/share/fake';
+import { installSnackbar } from '../platform/snackbar';
+import { fakeSnackbar } from '../platform/snackbar/fake';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../shell/navigation';
+import { HOME_SCREEN } from '../shell/rootIds';
+import type { ScreenName } from '../shell/screens';
+import { changeLanguage, Language, type AppAction } from '../store/actions';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { appDataFixture, type AppDataContext } from './databases';
+
+/**
+ * Categories with a gap and one above 12; topics of one dua with and without a
+ * video (an empty `url` counts as none), two duas with a video, none, and one
+ * in the category above 12.
+ */
+export const DUAS_FIXTURE = `${duasSchema}
+INSERT INTO categories VALUES (1, 'Remembrance', 'Dzikir'), (2, 'Ramadan', 'Ramadhan'), (5, 'Prayer', 'Shalat'), (14, 'Beyond', 'Lewat');
+INSERT INTO topics VALUES
+  (10, 1, 'One with a video', 'Satu dengan video'),
+  (11, 1, 'One without a video', 'Satu tanpa video'),
+  (12, 2, 'Two with a video', 'Dua dengan video'),
+  (13, 5, 'Without duas', 'Tanpa doa'),
+  (14, 14, 'Far category', 'Kategori jauh');
+INSERT INTO duas VALUES
+  (1, 10, 'arabic one', 'english one', 'indonesian one', 'QS 1:1', 'clip-1'),
+  (2, 11, 'arabic two', 'english two', 'indonesian two', 'QS 1:2', ''),
+  (3, 12, 'arabic three', 'english three', 'indonesian three', 'QS 1:3', 'clip-3'),
+  (4, 12, 'arabic four', 'english four', 'indonesian four', 'QS 1:4', NULL),
+  (5, 14, 'arabic five', 'english five', 'indonesian five', 'QS 1:5', NULL);`;
+
+export interface DuaContext {
+  data: AppDataContext;
+  store: AppStore;
+  analytics: FakeAnalytics;
+  animations: FakeAnimationEngine;
+  shared: ReturnType<typeof fakeShareSheet>['shared'];
+  snackbars: ReturnType<typeof fakeSnackbar>['shown'];
+  /** Puts actions through the store, as a restored store or another screen would. */
+  dispatch(...actions: AppAction[]): void;
+  /** The share sheet's outcome for the shares from now on. */
+  shareOutcome(outcome: ShareOutcome): void;
+  installCapturer(capturer: Capturer): void;
+  /** Pushes a dua screen from the root, with the store's display settings and `props`. */
+  open(name: ScreenName, props?: PassProps): void;
+}
+
+export function duaFixture(packaged: string = DUAS_FIXTURE): DuaContext {
+  const data = appDataFixture(undefined, { 'duas.db': packaged });
+  const undo: (() => void)[] = [];
+  const context = { data } as DuaContext;
+
+  beforeEach(() => {
+    const store = configureStore();
+    store.dispatch(changeLanguage(Language.ENGLISH));
+    const analytics = fakeAnalytics();
+    const animations = fakeAnimationEngine();
+    let share = fakeShareSheet();
+    const snackbar = fakeSnackbar();
+    undo.push(installAnalytics(analytics), installAnimationEngine(animations), installCapturer(fakeCapturer()), installShareSheet(share), installSnackbar(snackbar));
+    const inStore = (Screen: ComponentType<ScreenProps>) => {
+      const Registered = (props: ScreenProps) => (
+        <Provider store={store}>
+          <ThemeProvider>
+            <Screen {...props} />
+          </ThemeProvider>
+        </Provider>
+      );
+      return Registered;
+    };
+    Navigation.registerComponent('HomeScreen', () => <div data-testid="home-stand-in" />);
+    Navigation.registerComponent('DuaScreen', inStore(DuaScreen));
+    Navigation.registerComponent('DuaTopicScreen', inStore(DuaTopicScreen));
+    Navigation.registerComponent('FavouriteDuaScreen', inStore(FavouriteDuaScreen));
+    Navigation.registerComponent('DuaItemScreen', inStore(DuaItemScreen));
+    Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: HOME_SCREEN }], options: { topBar: hiddenTopBar } });
+    render(<Navigation.NavigationHost />);
+    Object.assign(context, {
+      store,
+      analytics,
+      animations,
+      shared: share.shared,
+      snackbars: snackbar.shown,
+      dispatch: (...actions: AppAction[]) => act(() => actions.forEach((action) => store.dispatch(action))),
+      shareOutcome(outcome: ShareOutcome) {
+        share = fakeShareSheet(outcome);
+        context.shared = share.shared;
+        undo.push(installShareSheet(share));
+      },
+      installCapturer: (capturer: Capturer) => undo.push(installCapturer(capturer)),
+      open(name: ScreenName, props: PassProps = {}) {
+        const settings = store.getState().displaySettings;
+        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, { ...props, displaySettings: settings }, hiddenTopBar, settings));
+      },
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    undo.splice(0).reverse().forEach((restore) => restore());
+  });
+
+  return context;
+}
+
+/** The element of the screen on top, found by test id once it is there. */
+export function shown(testId: string): Promise<HTMLElement> {
+  return screen.findByTestId(testId, {}, { timeout: 5000 });
+}
