@@ -231,6 +231,9 @@ describe('supplications and commentary', () => {
     expect(single).toMatchObject({ dua_id: first?.dua_id, topic_id: 157, category_text: 'Ramadhan' });
     expect(single?.dua_text).toBe((await db.getAyah(2, 186, hafs, indonesian)).translation);
     expect(await db.getDua(999_999, 'en')).toBeUndefined();
+    // A number from a cloud document may come as text; it is bound as it is.
+    expect(await db.getDua(String(first?.dua_id), 'en')).toMatchObject({ dua_id: first?.dua_id });
+    expect(await db.getDua(`${first?.dua_id} OR 1=1`, 'en')).toBeUndefined();
     expect(await db.getDuas(999_999, 'en')).toEqual([]);
     db.newCloseDB();
   });
