@@ -129,6 +129,12 @@ function addInto<T extends object>(sum: T, part: T): void {
   for (const [key, value] of Object.entries(part as Record<string, number>)) target[key] = (target[key] ?? 0) + value;
 }
 
+/** The reads of one turn waiting for a batch, by dua id. */
+type DuaBatch = Map<number, { resolve: (dua: Dua | undefined) => void; reject: (error: unknown) => void }[]>;
+
+// Well under SQLite's smallest limit on bound parameters (999 before 3.32).
+const DUA_BATCH_SIZE = 500;
+
 function duaOf(row: Row, topicId: number): Dua {
   return {
     dua_id: num(row.dua_id),
@@ -409,11 +415,56 @@ export class AppDatabase {
   /**
    * The dua of that id, or nothing when there is none (a favourite kept from
    * an older copy, a number from a cloud document); the id is only ever bound.
+   * Whole numbers asked for in one turn are read together in one query: a
+   * screen that starts a read per favourite waits for one transaction, not
+   * hundreds.
    */
-  async getDua(duaId: number | string, language: string): Promise<Dua | undefined> {
+  getDua(duaId: number | string, language: string): Promise<Dua | undefined> {
+    if (!Number.isSafeInteger(duaId)) return this.readDua(duaId, language);
+    let batch = this.duaBatches.get(language);
+    if (!batch) {
+      const started: DuaBatch = new Map();
+      batch = started;
+      this.duaBatches.set(language, started);
+      queueMicrotask(() => {
+        this.duaBatches.delete(language);
+        void this.readDuaBatch(started, language);
+      });
+    }
+    const waiting = batch;
+    return new Promise((resolve, reject) => {
+      const id = duaId as number;
+      const waiters = waiting.get(id) ?? [];
+      waiters.push({ resolve, reject });
+      waiting.set(id, waiters);
+    });
+  }
+
+  private readonly duaBatches = new Map<string, DuaBatch>();
+
+  private async readDua(duaId: number | string, language: string): Promise<Dua | undefined> {
     const duas = await this.openSlot(this.newConnection.duas, DUAS_DATABASE);
     const row = await duas.readTransaction((tx) => tx.get(`${duaQuery(language)} WHERE d.dua_id = ?`, [duaId]));
     return row ? duaOf(row, num(row.topic_id)) : undefined;
+  }
+
+  private async readDuaBatch(batch: DuaBatch, language: string): Promise<void> {
+    try {
+      const ids = [...batch.keys()];
+      const duas = await this.openSlot(this.newConnection.duas, DUAS_DATABASE);
+      const rows = await duas.readTransaction(async (tx) => {
+        const found: Row[] = [];
+        for (let from = 0; from < ids.length; from += DUA_BATCH_SIZE) {
+          const part = ids.slice(from, from + DUA_BATCH_SIZE);
+          found.push(...(await tx.all(`${duaQuery(language)} WHERE d.dua_id IN (${part.map(() => '?').join(', ')})`, part)));
+        }
+        return found;
+      });
+      const byId = new Map(rows.map((row) => [num(row.dua_id), duaOf(row, num(row.topic_id))]));
+      for (const [id, waiters] of batch) for (const waiter of waiters) waiter.resolve(byId.get(id));
+    } catch (error) {
+      for (const waiters of batch.values()) for (const waiter of waiters) waiter.reject(error);
+    }
   }
 
   async getTafseer(surahNumber: number, ayahNumber: number, item: CatalogueItem): Promise<TafseerEntry> {

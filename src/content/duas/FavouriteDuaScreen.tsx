@@ -29,6 +29,15 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
   override state: FavouriteDuaScreenState = { fetching: true, failed: false, favouriteDuas: [] };
   private reads = 0;
   private mounted = false;
+  /** The first read, started as the screen is made so the database works while the screen is first drawn. */
+  private readonly firstRead: Promise<Dua[]>;
+
+  constructor(props: FavouriteDuaScreenProps) {
+    super(props);
+    this.firstRead = this.readFavourites();
+    // Awaited once the screen is shown; a failure before that is not unhandled.
+    this.firstRead.catch(() => undefined);
+  }
 
   /** The settings it was opened with; the store's when it was opened without. */
   private get displaySettings(): DisplaySettings {
@@ -37,7 +46,7 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
 
   override componentDidMount(): void {
     this.mounted = true;
-    void this.fetchFavouriteDuas();
+    void this.fetchFavouriteDuas(this.firstRead);
   }
 
   /** Only a change in the number of favourites reads them again. */
@@ -51,12 +60,16 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
     this.mounted = false;
   }
 
-  /** Reads a dua for every favourite; only the latest read is shown. */
-  async fetchFavouriteDuas(): Promise<void> {
-    const read = ++this.reads;
+  private readFavourites(): Promise<Dua[]> {
     const { favourites } = this.props;
+    return favourites.length === 0 ? Promise.resolve([]) : readFavouriteDuas(this.props.db as AppDatabase, favourites, this.displaySettings.language);
+  }
+
+  /** Shows a dua for every favourite; only the latest read is shown. */
+  async fetchFavouriteDuas(reading = this.readFavourites()): Promise<void> {
+    const read = ++this.reads;
     try {
-      const favouriteDuas = favourites.length === 0 ? [] : await readFavouriteDuas(this.props.db as AppDatabase, favourites, this.displaySettings.language);
+      const favouriteDuas = await reading;
       if (this.mounted && read === this.reads) this.setState({ favouriteDuas, fetching: false, failed: false });
     } catch {
       if (this.mounted && read === this.reads) this.setState({ fetching: false, failed: true });
