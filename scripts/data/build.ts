@@ -1,7 +1,8 @@
 // Builds the packaged databases into generated/public/db, with compressed
 // copies beside them, and the downloadable translations into
 // generated/storage/db, checks them, then puts them in place; then the icon
-// font into generated/public/fonts.
+// font into generated/public/fonts and the notification sounds into
+// generated/public/sounds.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -9,11 +10,13 @@ import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue } from '
 import { getId, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
+import { root } from '../lib/install.mjs';
 import { checkDuasDatabase, checkQuranDatabase, checkTranslationDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
 import { loadQuranSource, type QuranSource, type SourceAyah, type SourceLanguage } from './source';
 import { duasSchema, quranSchema, tafseerSchema, TEXT_TABLES, translationSchema, wordsSchema } from './schema';
+import { writeSounds } from './sounds';
 
 interface TranslationOutput {
   /** The app's catalogue row: its own language code and the source's name. */
@@ -185,8 +188,9 @@ async function build(): Promise<void> {
       ...translations.map((output) => join(output.packaged ? targets.public : targets.storage, `tr_${getId(output.language, output.source)}.db`)),
     ];
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
+    written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
     writeDataStamp(written);
-    console.log(`Built ${written.length} database, compressed and font files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(`Built ${written.length} database, compressed, font and sound files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     rmSync(staging, { recursive: true, force: true });
   }

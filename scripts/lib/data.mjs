@@ -7,6 +7,7 @@ import { root, run } from './install.mjs';
 
 export const generatedDir = join(root, 'generated');
 const stampFile = join(generatedDir, 'data.stamp.json');
+const soundsDir = 'src/assets/sounds';
 
 const inputFiles = () => [
   'package-lock.json',
@@ -19,6 +20,8 @@ const inputFiles = () => [
       .sort()
       .map((name) => `${dir}/${name}`),
   ),
+  // A recording added here is served with the generated beep.
+  ...(existsSync(join(root, soundsDir)) ? readdirSync(join(root, soundsDir)).sort().map((name) => `${soundsDir}/${name}`) : []),
 ];
 
 export function dataInputsHash() {

@@ -1,10 +1,6 @@
 // Local calendar days as "YYYY-MM-DD" texts, and the periods the tracker sums over.
-import moment from 'moment-hijri';
 import { clock, localTime, type Clock, type LocalTime } from '../platform/clock';
-
-// Loading moment-hijri switches the shared locale to Arabic, whose digits
-// would leak into every formatted date.
-moment.locale('en');
+import { gregorianDayOf, hijriOf, RAMADAN_MONTH } from './hijri';
 
 export interface DayRange {
   first: string;
@@ -63,11 +59,11 @@ export function yearOf(day: string): DayRange {
 /** Ramadan (Hijri month 9) of the Hijri year that holds `day`, as Gregorian days. */
 export function ramadanOf(day: string): DayRange {
   parseDay(day);
-  const hijriYear = moment(day, 'YYYY-MM-DD').iYear();
-  const first = moment(`${hijriYear}/9/1`, 'iYYYY/iM/iD');
-  if (!first.isValid()) throw new RangeError(`No Hijri calendar for ${day}`);
-  const length = first.iDaysInMonth();
-  return { first: first.format('YYYY-MM-DD'), last: addDays(first.format('YYYY-MM-DD'), length - 1) };
+  const hijri = hijriOf(day);
+  const first = hijri && gregorianDayOf(hijri.year, RAMADAN_MONTH, 1);
+  const length = first && hijriOf(first)?.daysInMonth;
+  if (!first || !length) throw new RangeError(`No Hijri calendar for ${day}`);
+  return { first, last: addDays(first, length - 1) };
 }
 
 /** The two-hour window (1 to 12) of an hour of the day (0 to 23). */

@@ -26,6 +26,7 @@ const gated: KeyValueStorage = {
   },
   setItem: (key, value) => storage.setItem(key, value),
   removeItem: (key) => storage.removeItem(key),
+  multiGet: (keys) => storage.multiGet(keys),
 };
 installStorage({ keyValue: gated });
 

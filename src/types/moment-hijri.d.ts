@@ -8,10 +8,11 @@ declare module 'moment-hijri' {
     iMonth(): number;
     iDate(): number;
     iDaysInMonth(): number;
+    locale(language: string): HijriMoment;
   }
 
   interface HijriMomentStatic {
-    (input?: MomentInput, format?: string): HijriMoment;
+    (input?: MomentInput, format?: string, strict?: boolean): HijriMoment;
     locale(language?: string): string;
   }
 

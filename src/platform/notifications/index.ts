@@ -2,9 +2,10 @@ import { replaceable } from '../replaceable';
 import { browserNotifications } from './browser';
 
 /**
- * Local notifications: channels, and the handler that hears of every
- * notification the user taps or that arrives while the app is open. Posting
- * names a channel by its id and hands the handler the data it was posted with.
+ * Local notifications: channels, posting now or at an instant, the pending
+ * ones, and the handler that hears of every notification the user taps or
+ * that arrives while the app is open. Posting names a channel by its id and
+ * hands the handler the data it was posted with.
  */
 
 /** A channel; a field left out keeps the service's default. */
@@ -18,6 +19,52 @@ export interface NotificationChannel {
   /** 4 is high. */
   importance?: number;
   vibrate?: boolean;
+}
+
+export type NotificationLevel = 'high' | 'default' | 'low';
+
+/** One local notification; a field left out keeps the service's default. */
+export interface LocalNotification {
+  /** The channel it is posted on, whose sound it takes. */
+  channelId: string;
+  title: string;
+  message: string;
+  /** The text of the expanded view. */
+  bigText?: string;
+  subText?: string;
+  /** Read out by accessibility services. */
+  ticker?: string;
+  /** Handed to the handler when the notification is tapped or arrives. */
+  data?: Readonly<Record<string, string>>;
+  largeIcon?: string;
+  smallIcon?: string;
+  /** The accent colour, "#rrggbb". */
+  color?: string;
+  vibrate?: boolean;
+  /** Milliseconds. */
+  vibration?: number;
+  playSound?: boolean;
+  soundName?: string;
+  priority?: NotificationLevel;
+  importance?: NotificationLevel;
+  visibility?: 'public' | 'private' | 'secret';
+  /** The count shown on the app's badge. */
+  number?: number;
+  /** Delivered also while the device idles. */
+  allowWhileIdle?: boolean;
+  /** Shown also while the app is in the foreground. */
+  showInForeground?: boolean;
+  /** Removed when tapped. */
+  autoCancel?: boolean;
+  ongoing?: boolean;
+}
+
+export interface PendingNotification {
+  /** Given by the service. */
+  readonly id: string;
+  /** When it falls due, in milliseconds since the epoch. */
+  readonly at: number;
+  readonly notification: LocalNotification;
 }
 
 export interface NotificationEvent {
@@ -36,6 +83,17 @@ export interface Notifications {
   configure(onNotification: NotificationHandler): void;
   /** Creates the channel, or updates the one with its id. */
   createChannel(channel: NotificationChannel): void;
+  /** Shows the notification now. */
+  post(notification: LocalNotification): void;
+  /**
+   * Shows the notification once at `at` (at once when that has passed); one
+   * identical to a pending one (same instant, channel and texts) is not added.
+   */
+  schedule(notification: LocalNotification, at: Date): void;
+  /** Drops every pending notification. */
+  cancelAll(): void;
+  /** The pending notifications, earliest first. */
+  pending(): PendingNotification[];
 }
 
 const layer = replaceable<Notifications>(browserNotifications);
@@ -43,6 +101,10 @@ const layer = replaceable<Notifications>(browserNotifications);
 export const notifications: Notifications = {
   configure: (onNotification) => layer.current().configure(onNotification),
   createChannel: (channel) => layer.current().createChannel(channel),
+  post: (notification) => layer.current().post(notification),
+  schedule: (notification, at) => layer.current().schedule(notification, at),
+  cancelAll: () => layer.current().cancelAll(),
+  pending: () => layer.current().pending(),
 };
 
 export const installNotifications = layer.install;

@@ -8,6 +8,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The values of `keys`, in their order, all read at one moment. */
+  multiGet(keys: readonly string[]): Promise<[string, string | null][]>;
 }
 
 /**
@@ -23,6 +25,7 @@ export function browserKeyValueStorage(namespace: string): KeyValueStorage {
     getItem: (key) => attempt(() => storage().getItem(namespace + key)),
     setItem: (key, value) => attempt(() => storage().setItem(namespace + key, value)),
     removeItem: (key) => attempt(() => storage().removeItem(namespace + key)),
+    multiGet: (keys) => attempt(() => keys.map((key): [string, string | null] => [key, storage().getItem(namespace + key)])),
   };
 }
 
@@ -42,6 +45,7 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => appStore.getItem(key),
   setItem: (key, value) => appStore.setItem(key, value),
   removeItem: (key) => appStore.removeItem(key),
+  multiGet: (keys) => appStore.multiGet(keys),
 };
 
 /** The preferences that background code reads. */
@@ -49,6 +53,7 @@ export const preferences: KeyValueStorage = {
   getItem: (key) => preferenceStore.getItem(key),
   setItem: (key, value) => preferenceStore.setItem(key, value),
   removeItem: (key) => preferenceStore.removeItem(key),
+  multiGet: (keys) => preferenceStore.multiGet(keys),
 };
 
 /** Puts other implementations in place (tests); returns a function that restores the previous ones. */

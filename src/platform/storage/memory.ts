@@ -1,6 +1,6 @@
 import type { KeyValueStorage } from './index';
 
-export type StorageOperation = 'getItem' | 'setItem' | 'removeItem';
+export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'multiGet';
 
 /** An in-memory store for tests, which can be told to fail its next operations. */
 export interface MemoryKeyValueStorage extends KeyValueStorage {
@@ -45,5 +45,10 @@ export function memoryKeyValueStorage(initial: Record<string, string> = {}): Mem
     removeItem: wrap('removeItem', (key) => {
       entries.delete(key);
     }),
+    async multiGet(keys) {
+      await Promise.resolve();
+      for (const key of keys) guard('multiGet', key);
+      return keys.map((key): [string, string | null] => [key, entries.get(key) ?? null]);
+    },
   };
 }
