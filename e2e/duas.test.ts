@@ -39,8 +39,8 @@ it('marks a dua of a topic after its animation, keeps it over a reload, opens it
 
   await mark(page, 'DuaTopicScreen').click();
   // Stored when the star's animation ends, not at the tap.
-  expect(await mark(page, 'DuaTopicScreen').getAttribute('aria-selected')).toBe('false');
-  await expect.poll(() => mark(page, 'DuaTopicScreen').getAttribute('aria-selected')).toBe('true');
+  expect(await mark(page, 'DuaTopicScreen').getAttribute('aria-checked')).toBe('false');
+  await expect.poll(() => mark(page, 'DuaTopicScreen').getAttribute('aria-checked')).toBe('true');
 
   await page.reload();
   await shownScreen(page, 'HomeScreen').getByTestId('way-on-DuaScreen').click();
@@ -50,7 +50,7 @@ it('marks a dua of a topic after its animation, keeps it over a reload, opens it
   await expect.poll(() => row.allTextContents()).toEqual([expect.stringMatching(/^Duas In Ramadan #\d+$/)]);
   await row.click();
   const item = topScreen(page, 'DuaItemScreen');
-  await expect.poll(() => mark(page, 'DuaItemScreen').getAttribute('aria-selected')).toBe('true');
+  await expect.poll(() => mark(page, 'DuaItemScreen').getAttribute('aria-checked')).toBe('true');
 
   const downloads = await recordDownloads(page);
   await item.getByTestId('share-dua-image').click();
@@ -58,7 +58,7 @@ it('marks a dua of a topic after its animation, keeps it over a reload, opens it
   await page.getByTestId('snackbar').getByText('Your browser cannot share pictures here, so the picture was saved to your downloads').waitFor();
 
   await mark(page, 'DuaItemScreen').click();
-  expect(await mark(page, 'DuaItemScreen').getAttribute('aria-selected')).toBe('false');
+  expect(await mark(page, 'DuaItemScreen').getAttribute('aria-checked')).toBe('false');
   await page.goBack();
   await favourites.getByTestId('favourites-empty').getByText('Favourite is still empty').waitFor();
 });

@@ -61,9 +61,10 @@ export function DuaCard({
         </Pressable>
         <Pressable
           testID="favourite-dua"
-          accessibilityRole="button"
+          // A mark that is on or off.
+          accessibilityRole="checkbox"
           accessibilityLabel={translate('markFavourite', language)}
-          accessibilityState={{ selected: isFavourite }}
+          accessibilityState={{ checked: isFavourite }}
           style={[styles.favourite, { backgroundColor: COLORS.THEME_DARK }]}
           onPress={onPressFavourite}
         >

@@ -10,7 +10,7 @@ const duas = duaFixture();
 
 const card = (duaId: number) => within(screen.getByTestId(`dua-card-${duaId}`));
 const mark = (duaId: number) => card(duaId).getByTestId('favourite-dua');
-const marked = (duaId: number) => mark(duaId).getAttribute('aria-selected') === 'true';
+const marked = (duaId: number) => mark(duaId).getAttribute('aria-checked') === 'true';
 const favourites = () => duas.store.getState().application.favouriteDuas;
 
 async function openTopic(topicId: number): Promise<void> {
