@@ -11,6 +11,7 @@ import { enterMainLayout } from '../e2e/harness';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startServer } from '../server/app';
+import { openPage, throttled } from './browserPage';
 import { generatedDir } from '../src/test/databases';
 
 const RUNS = 15;
@@ -19,21 +20,6 @@ const COUNTS = [50, 200, 800] as const;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-
-// tsx names the functions declared in the code handed to the page with a helper the page does not have.
-const NAME_HELPER = 'window.__name = (fn) => fn';
-
-async function openPage(browser: Chromium, url: string): Promise<Page> {
-  const page = await browser.open(url);
-  await page.addInitScript(NAME_HELPER);
-  await page.evaluate(NAME_HELPER);
-  return page;
-}
-
-async function throttle(page: Page, rate: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
 
 /** `count` favourites, going round the packaged duas (so a dua is held more than once past their number). */
 function favouritesOf(count: number): { topicId: number; duaId: number }[] {
@@ -86,7 +72,7 @@ async function appTimes(browser: Chromium, url: string, rate: number, count: num
   // Once through, so that the list's code and the database copy are in place.
   await openFavourites(page);
   await leaveFavourites(page);
-  await throttle(page, rate);
+  await throttled(page, rate);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     times.push(await openFavourites(page));
@@ -101,7 +87,7 @@ async function bareTimes(browser: Chromium, url: string, rate: number, count: nu
   const duaIds = favouritesOf(count).map((favourite) => favourite.duaId);
   unwrap(await page.evaluate(() => window.bareFavourites.ready()));
   unwrap(await page.evaluate((ids) => window.bareFavourites.showFavourites(ids), duaIds));
-  await throttle(page, rate);
+  await throttled(page, rate);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) times.push(unwrap(await page.evaluate((ids) => window.bareFavourites.showFavourites(ids), duaIds)));
   await page.close();

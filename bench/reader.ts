@@ -10,12 +10,13 @@
 //   nodes and the heap after garbage collection for Al-Fatihah, Al-Baqarah and
 //   juz 30.
 import type { CDPSession, Page } from 'playwright-core';
-import { withFreshBrowser, type Chromium } from '../e2e/chromium';
+import { withFreshBrowser } from '../e2e/chromium';
 import { enterMainLayout } from '../e2e/harness';
 import { seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startServer } from '../server/app';
+import { openPage, throttled } from './browserPage';
 
 const WARM_RUNS = 10;
 const RELOAD_RUNS = 3;
@@ -163,24 +164,6 @@ async function settledMemory(page: Page, cdp: CDPSession): Promise<{ nodes: numb
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { nodes, heapMiB: heap / 1024 / 1024 };
-}
-
-// tsx names the functions declared in the code handed to the page with a
-// helper the page does not have.
-const NAME_HELPER = 'window.__name = (fn) => fn';
-
-async function openPage(browser: Chromium, url: string): Promise<Page> {
-  const page = await browser.open(url);
-  await page.addInitScript(NAME_HELPER);
-  await page.evaluate(NAME_HELPER);
-  return page;
-}
-
-async function throttled(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Performance.enable');
-  return cdp;
 }
 
 async function quranTab(page: Page): Promise<void> {

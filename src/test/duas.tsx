@@ -3,8 +3,6 @@
 // the Node driver, and test doubles for analytics, animation, capture, share
 // and snackbar.
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { DuaItemScreen } from '../content/duas/DuaItemScreen';
 import { DuaScreen } from '../content/duas/DuaScreen';
@@ -17,7 +15,7 @@ import { fakeAnimationEngine, type FakeAnimationEngine } from '../platform/anima
 import { installCapturer, type Capturer } from '../platform/capture';
 import { fakeCapturer } from '../platform/capture/fake';
 import * as Navigation from '../platform/navigation';
-import type { PassProps, ScreenProps } from '../platform/navigation';
+import type { PassProps } from '../platform/navigation';
 import { installShareSheet, type ShareOutcome } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
 import { installSnackbar } from '../platform/snackbar';
@@ -27,8 +25,8 @@ import { HOME_SCREEN } from '../shell/rootIds';
 import type { ScreenName } from '../shell/screens';
 import { changeLanguage, Language, type AppAction } from '../store/actions';
 import { configureStore, type AppStore } from '../store/configureStore';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { appDataFixture, type AppDataContext } from './databases';
+import { inStore } from './inStore';
 import { DUAS_FIXTURE } from './duasFixture';
 
 
@@ -61,21 +59,11 @@ export function duaFixture(packaged: string = DUAS_FIXTURE): DuaContext {
     let share = fakeShareSheet();
     const snackbar = fakeSnackbar();
     undo.push(installAnalytics(analytics), installAnimationEngine(animations), installCapturer(fakeCapturer()), installShareSheet(share), installSnackbar(snackbar));
-    const inStore = (Screen: ComponentType<ScreenProps>) => {
-      const Registered = (props: ScreenProps) => (
-        <Provider store={store}>
-          <ThemeProvider>
-            <Screen {...props} />
-          </ThemeProvider>
-        </Provider>
-      );
-      return Registered;
-    };
     Navigation.registerComponent('HomeScreen', () => <div data-testid="home-stand-in" />);
-    Navigation.registerComponent('DuaScreen', inStore(DuaScreen));
-    Navigation.registerComponent('DuaTopicScreen', inStore(DuaTopicScreen));
-    Navigation.registerComponent('FavouriteDuaScreen', inStore(FavouriteDuaScreen));
-    Navigation.registerComponent('DuaItemScreen', inStore(DuaItemScreen));
+    Navigation.registerComponent('DuaScreen', inStore(store, DuaScreen));
+    Navigation.registerComponent('DuaTopicScreen', inStore(store, DuaTopicScreen));
+    Navigation.registerComponent('FavouriteDuaScreen', inStore(store, FavouriteDuaScreen));
+    Navigation.registerComponent('DuaItemScreen', inStore(store, DuaItemScreen));
     Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: HOME_SCREEN }], options: { topBar: hiddenTopBar } });
     render(<Navigation.NavigationHost />);
     Object.assign(context, {

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppDatabase } from '../../data/AppDatabase';
-import type { Dua } from '../../data/records';
+import type { AppDatabase } from '../../data/AppDatabase';
 import { pop, type ScreenProps } from '../../platform/navigation';
 import { EmbeddedVideoPlayer } from '../../platform/video';
 import { settings } from '../../settings';
@@ -11,37 +10,26 @@ import { CardHandles } from './cardHandles';
 import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
 import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
+import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
 import { ShownDuaCard } from './ShownDuaCard';
-
-type DuaRead = { state: 'loading' } | { state: 'failed' } | { state: 'missing' } | { state: 'loaded'; dua: Dua };
 
 /** One dua alone, by its number: its card, and above it its video when it has one. */
 export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: ScreenProps) {
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
-  const [db] = useState(() => new AppDatabase());
   const [handles] = useState(() => new CardHandles());
-  const [read, setRead] = useState<DuaRead>({ state: 'loading' });
+  // The number may come from a cloud document: it only ever reaches the query bound, and one without a row is no dua.
+  const readDua = useCallback(
+    (db: AppDatabase) => (typeof duaId === 'number' || typeof duaId === 'string' ? db.getDua(duaId, language) : Promise.resolve(undefined)),
+    [duaId, language],
+  );
+  const { result: read } = useOwnDatabaseRead(readDua);
   const actions = useDuaCardActions(language);
   const { COLORS } = useTheme();
 
-  useEffect(() => () => db.newCloseDB(), [db]);
-
-  useEffect(() => {
-    let shown = true;
-    // The number may come from a cloud document: it only ever reaches the query bound, and one without a row is no dua.
-    const reading = typeof duaId === 'number' || typeof duaId === 'string' ? db.getDua(duaId, language) : Promise.resolve(undefined);
-    reading.then(
-      (dua) => shown && setRead(dua ? { state: 'loaded', dua } : { state: 'missing' }),
-      () => shown && setRead({ state: 'failed' }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [db, duaId, language]);
-
-  const dua = read.state === 'loaded' ? read.dua : undefined;
+  const dua = read.state === 'loaded' ? read.value : undefined;
+  const missing = read.state === 'loaded' && !dua;
   const card = dua && <ShownDuaCard dua={dua} index={0} handles={handles} actions={actions} displaySettings={displaySettings} style={styles.card} />;
 
   return (
@@ -49,7 +37,7 @@ export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: S
       <DuaHeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
       {read.state === 'loading' && <DuaLoading />}
       {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
-      {read.state === 'missing' && <DuaNotice testID="dua-missing">{translate('duaNotAvailable', language)}</DuaNotice>}
+      {missing && <DuaNotice testID="dua-missing">{translate('duaNotAvailable', language)}</DuaNotice>}
       {dua &&
         (hasVideo(dua) ? (
           <>

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
 import { ChevronLeftIcon, ChevronRightIcon, StarIcon } from '../../assets/icons/duaIcons';
-import { AppDatabase } from '../../data/AppDatabase';
-import type { DuaCategory, DuaTopic } from '../../data/records';
+import type { AppDatabase } from '../../data/AppDatabase';
 import { pop, type ScreenProps } from '../../platform/navigation';
 import { hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../../shell/navigation';
 import { translate } from '../../texts/translate';
@@ -11,16 +10,10 @@ import { categoryColor, categoryEntry, categoryTitle, topicsOfCategory } from '.
 import { categoryCovers } from './covers';
 import { useOpenedDisplaySettings } from './duaCardActions';
 import { DuaLoading, DuaNotice } from './DuaScreenParts';
+import { useOwnDatabaseRead } from './ownDatabase';
 
 // Layout animations are off by default on Android.
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-interface Topics {
-  categories: DuaCategory[];
-  duas: DuaTopic[];
-}
-
-type TopicsRead = { state: 'loading' } | { state: 'failed' } | ({ state: 'loaded' } & Topics);
 
 const HEADER_HEIGHT = 200;
 
@@ -29,24 +22,9 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenProps)
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   // One object for the whole visit; the favourites screen reads through it too.
-  const [db] = useState(() => new AppDatabase());
-  const [read, setRead] = useState<TopicsRead>({ state: 'loading' });
+  const { db, result: read } = useOwnDatabaseRead(useCallback((database: AppDatabase) => database.getTopics(language), [language]));
   const [activeCategory, setActiveCategory] = useState(0);
   const { COLORS } = useTheme();
-
-  useEffect(() => () => db.newCloseDB(), [db]);
-
-  // Once per visit: a pushed screen keeps the settings it was opened with.
-  useEffect(() => {
-    let shown = true;
-    db.getTopics(language).then(
-      ({ categories, topics }) => shown && setRead({ state: 'loaded', categories, duas: topics }),
-      () => shown && setRead({ state: 'failed' }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [db, language]);
 
   const handleFilterCategory = useCallback((categoryId: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.linear);
@@ -63,7 +41,7 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenProps)
     [componentId, displaySettings, db],
   );
 
-  const activeDuas = useMemo(() => (read.state === 'loaded' ? topicsOfCategory(read.duas, activeCategory) : []), [read, activeCategory]);
+  const activeDuas = useMemo(() => (read.state === 'loaded' ? topicsOfCategory(read.value.topics, activeCategory) : []), [read, activeCategory]);
 
   if (read.state === 'loading') {
     return (
@@ -86,7 +64,7 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenProps)
       <View testID="dua-header" style={[styles.header, { backgroundColor: categoryColor(activeCategory) }]}>
         <Image testID="dua-cover" source={{ uri: categoryCovers[categoryEntry(activeCategory)] }} resizeMode="contain" style={styles.cover} />
         <Text testID="dua-header-title" style={styles.headerTitle} numberOfLines={2}>
-          {categoryTitle(read.categories, activeCategory, language)}
+          {categoryTitle(read.value.categories, activeCategory, language)}
         </Text>
         <View style={styles.headerButtons}>
           <BackButton language={language} onPress={() => pop(componentId)} />
@@ -99,8 +77,8 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenProps)
       </View>
       <View style={styles.chipBand}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {read.categories.length > 0 && <Chip testID="dua-chip-0" label={translate('All', language)} color={categoryColor(0)} selected={activeCategory === 0} onPress={() => handleFilterCategory(0)} />}
-          {read.categories.map((category) => (
+          {read.value.categories.length > 0 && <Chip testID="dua-chip-0" label={translate('All', language)} color={categoryColor(0)} selected={activeCategory === 0} onPress={() => handleFilterCategory(0)} />}
+          {read.value.categories.map((category) => (
             <Chip
               key={category.cat_id}
               testID={`dua-chip-${category.cat_id}`}

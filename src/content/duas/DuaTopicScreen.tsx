@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { AppDatabase } from '../../data/AppDatabase';
+import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
 import { pop, type ScreenProps } from '../../platform/navigation';
 import { EmbeddedVideoPlayer } from '../../platform/video';
@@ -11,44 +11,32 @@ import { CardHandles } from './cardHandles';
 import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
 import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
+import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
 import { ShownDuaCard } from './ShownDuaCard';
-
-type DuasRead = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; duas: Dua[] };
 
 /** The duas of one topic as cards; a topic of one dua with a video plays it above its card. */
 export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }: ScreenProps) {
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
-  const [db] = useState(() => new AppDatabase());
   const [handles] = useState(() => new CardHandles());
-  const [read, setRead] = useState<DuasRead>({ state: 'loading' });
+  const readDuas = useCallback(
+    async (db: AppDatabase) => {
+      // Opened without a topic, it shows a topic without duas.
+      const duas = typeof topicId === 'number' ? await db.getDuas(topicId, language) : [];
+      handles.resize(duas.length);
+      return duas;
+    },
+    [handles, topicId, language],
+  );
+  const { result: read } = useOwnDatabaseRead(readDuas);
   const actions = useDuaCardActions(language);
   const { COLORS } = useTheme();
-
-  useEffect(() => () => db.newCloseDB(), [db]);
-
-  useEffect(() => {
-    let shown = true;
-    // Opened without a topic, it shows a topic without duas.
-    const reading = typeof topicId === 'number' ? db.getDuas(topicId, language) : Promise.resolve<Dua[]>([]);
-    reading.then(
-      (duas) => {
-        if (!shown) return;
-        handles.resize(duas.length);
-        setRead({ state: 'loaded', duas });
-      },
-      () => shown && setRead({ state: 'failed' }),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [db, handles, topicId, language]);
 
   const renderDua = ({ item, index }: { item: Dua; index: number }) => (
     <ShownDuaCard dua={item} index={index} handles={handles} actions={actions} displaySettings={displaySettings} style={styles.card} />
   );
-  const duas = read.state === 'loaded' ? read.duas : [];
+  const duas = read.state === 'loaded' ? read.value : [];
   const first = duas[0];
   // The player only for a topic that is one dua with a video.
   const video = duas.length === 1 && first && hasVideo(first) ? first.url : undefined;
