@@ -14,6 +14,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // A hang fails a test, a slow machine does not: these run beside the browser and backend tests.
+          testTimeout: 20_000,
         },
       },
       {
@@ -22,6 +24,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.node.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+          testTimeout: 20_000,
         },
       },
       {

@@ -9,7 +9,7 @@ import type { Page, Request } from 'playwright-core';
 import { withFreshBrowser, type Chromium } from '../e2e/chromium';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
-import { startServer } from '../server/app';
+import { startTestBackend } from '../server/testing';
 
 const COLD_RUNS = 5;
 const WARM_UP = 20;
@@ -43,7 +43,7 @@ const baqarahTimes = async (page: Page, runs: number) => unwrap(await page.evalu
 const isDatabase = (path: string) => /\/db\/[^/]+\.db$/.test(path);
 
 const site = await buildSite();
-const server = await startServer({ host: '127.0.0.1', port: 0, appDir: site.dir });
+const server = await startTestBackend({ appDir: site.dir, seed: true });
 try {
   const firstStart = await withFreshBrowser(async (browser) => {
     const requests = recordRequests(browser);

@@ -10,7 +10,7 @@ import { withFreshBrowser, type Chromium } from '../e2e/chromium';
 import { enterMainLayout } from '../e2e/harness';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
-import { startServer } from '../server/app';
+import { startTestBackend } from '../server/testing';
 import { openPage, throttled } from './browserPage';
 import { generatedDir } from '../src/test/databases';
 
@@ -95,7 +95,7 @@ async function bareTimes(browser: Chromium, url: string, rate: number, count: nu
 }
 
 const site = await buildSite();
-const server = await startServer({ host: '127.0.0.1', port: 0, appDir: site.dir });
+const server = await startTestBackend({ appDir: site.dir });
 try {
   for (const rate of RATES) {
     console.log(`\n## CPU ${rate}x`);

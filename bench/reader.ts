@@ -15,7 +15,7 @@ import { enterMainLayout } from '../e2e/harness';
 import { seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
-import { startServer } from '../server/app';
+import { startTestBackend } from '../server/testing';
 import { openPage, throttled } from './browserPage';
 
 const WARM_RUNS = 10;
@@ -172,7 +172,7 @@ async function quranTab(page: Page): Promise<void> {
 }
 
 const site = await buildSite();
-const server = await startServer({ host: '127.0.0.1', port: 0, appDir: site.dir });
+const server = await startTestBackend({ appDir: site.dir, seed: true });
 try {
   for (const rate of RATES) {
     console.log(`\n## CPU ${rate}x`);

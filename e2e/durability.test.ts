@@ -3,13 +3,13 @@
 import { rm } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server/app';
+import type { TestBackend } from '../server/testing';
 import { OPEN_ELSEWHERE_NOTICE } from '../src/platform/browserData';
 import { launchChromium, temporaryProfile, type Chromium } from './chromium';
 import { startServedApp } from './harness';
 import { unwrap } from './remote';
 
-let server: RunningServer;
+let server: TestBackend;
 let profile: string;
 let browser: Chromium | undefined;
 const dataPage = () => `${server.url}test/e2e/pages/data.html`;

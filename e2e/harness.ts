@@ -1,16 +1,21 @@
 import { rm } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { startServer, type RunningServer } from '../server/app';
+import { startTestBackend, type TestBackend, type TestBackendOptions } from '../server/testing';
 import { launchChromium, temporaryProfile } from './chromium';
 
-/** The built app at / and the test pages under /test/, on a free loopback port. */
-export async function startServedApp(): Promise<RunningServer> {
-  return startServer({ host: '127.0.0.1', port: 0, appDir: inject('siteDir') });
+/**
+ * The backend serving the built app at / and the test pages under /test/, on
+ * a free loopback port with a temporary data folder and the data build's seeds.
+ */
+export function startServedApp(options: Omit<TestBackendOptions, 'appDir'> = {}): Promise<TestBackend> {
+  return startTestBackend({ seed: true, ...options, appDir: inject('siteDir') });
 }
 
 export interface AppSession {
   url: string;
+  /** The backend the app talks to: its operator writes documents and sends messages. */
+  backend: TestBackend;
   context: BrowserContext;
   page: Page;
   /** Closes the browser and the server and removes the profile. */
@@ -18,13 +23,14 @@ export interface AppSession {
 }
 
 /** The built app served on a free loopback port, opened in Chromium on a fresh profile. */
-export async function openApp(): Promise<AppSession> {
-  const server = await startServedApp();
+export async function openApp(options: Omit<TestBackendOptions, 'appDir'> = {}): Promise<AppSession> {
+  const server = await startServedApp(options);
   const profile = await temporaryProfile();
   const browser = await launchChromium(profile);
   const page = await browser.open(server.url);
   return {
     url: server.url,
+    backend: server,
     context: browser.context,
     page,
     async close() {

@@ -5,13 +5,13 @@ import { readdirSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import type { Response } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RunningServer } from '../server/app';
+import type { TestBackend } from '../server/testing';
 import { generatedDir } from '../src/test/databases';
 import { launchChromium, temporaryProfile, type Chromium } from './chromium';
 import { startServedApp } from './harness';
 import { unwrap } from './remote';
 
-let server: RunningServer | undefined;
+let server: TestBackend | undefined;
 let browser: Chromium | undefined;
 let profile: string | undefined;
 afterEach(async () => {

@@ -5,14 +5,14 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
-import type { RunningServer } from '../server/app';
+import type { TestBackend } from '../server/testing';
 import { documentFilesSuite } from '../src/platform/files/filesSuite';
 import { sqliteDriverSuite } from '../src/platform/sqlite/driverSuite';
 import { launchChromium, temporaryProfile, type Chromium } from './chromium';
 import { startServedApp } from './harness';
 import { remotePlatform, type RemotePlatform } from './remote';
 
-let server: RunningServer;
+let server: TestBackend;
 let profile: string;
 let browser: Chromium;
 let remote: RemotePlatform;

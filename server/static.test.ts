@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writeCompressedCopies } from '../scripts/data/compress';
-import { startServer, type RunningServer } from './app';
+import { startTestBackend, type TestBackend } from './testing';
 
 interface Response {
   status: number;
@@ -29,7 +29,7 @@ const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompres
 
 describe('the static server', () => {
   let root: string;
-  let server: RunningServer;
+  let server: TestBackend;
   // Compressible, as a database is: long runs of the same few bytes.
   const database = Buffer.from('SQLite format 3\0'.padEnd(64 * 1024, 'verse '));
   const script = Buffer.from('console.log(1);\n');
@@ -40,7 +40,7 @@ describe('the static server', () => {
     await writeFile(join(root, 'db', 'book.db'), database);
     await writeFile(join(root, 'app.js'), script);
     await writeCompressedCopies([join(root, 'db', 'book.db')]);
-    server = await startServer({ host: '127.0.0.1', port: 0, appDir: root });
+    server = await startTestBackend({ appDir: root });
   });
   afterAll(async () => {
     await server.close();

@@ -1,11 +1,12 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyInstance } from 'fastify';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import { pipeline } from 'node:stream';
 import { PRECOMPRESSED } from '../scripts/data/compress';
+import { badRequest, notFound } from './errors';
+import { sendFile } from './respond';
 
-const contentTypes: Record<string, string> = {
+export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -23,6 +24,10 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.db': 'application/vnd.sqlite3',
   '.mp3': 'audio/mpeg',
+  '.aac': 'audio/aac',
+  '.mp4': 'video/mp4',
+  '.zip': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
 /** Resolves a request path inside `root`, or undefined when it would leave it. */
@@ -81,45 +86,28 @@ async function representation(file: string, acceptEncoding: string | undefined):
  * Serves the built app: files as they are, or their compressed copy beside
  * them when the request accepts its encoding; any other page path as the app's index.
  */
-export function staticHandler(root: string) {
+export function registerStatic(app: FastifyInstance, root: string): void {
   const rootDir = normalize(root);
-  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const path = resolveInside(rootDir, req.url ?? '/');
-    if (!path) {
-      res.writeHead(400).end('Bad path');
-      return;
-    }
+  app.route({ method: ['GET', 'HEAD'], url: '/*', exposeHeadRoute: false, handler: async (request, reply) => {
+    const path = resolveInside(rootDir, request.url);
+    if (!path) throw badRequest('The path leaves the app folder');
     let file = path;
     if (!(await isFile(file))) {
       // Paths with an extension name a file that does not exist; others are app pages.
-      if (extname(file) !== '') {
-        res.writeHead(404).end('Not found');
-        return;
-      }
+      if (extname(file) !== '') throw notFound(`No file ${request.url.split('?')[0]}`);
       file = join(rootDir, 'index.html');
+      if (!(await isFile(file))) throw notFound('The app is not built');
     }
-    const sent = await representation(file, req.headers['accept-encoding']);
+    const sent = await representation(file, request.headers['accept-encoding']);
     const info = await stat(sent.path);
     // Only the bundler's hashed files never change under their name.
     const immutable = relative(rootDir, file).startsWith(`assets${sep}`);
-    res.writeHead(200, {
+    return sendFile(request, reply, 200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
       ...(sent.variants ? { Vary: 'Accept-Encoding' } : {}),
-    });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    pipeline(createReadStream(sent.path), res, (error) => {
-      // A file that went away mid-read ends this response, not the server.
-      if (error) res.destroy();
-    });
-  };
+    }, () => createReadStream(sent.path));
+  } });
 }

@@ -15,8 +15,10 @@ export const settings = {
   storeShortLink,
   /** The same link without its scheme, as some share texts show it. */
   storeShortLinkBare: storeShortLink.replace(/^[a-z][a-z0-9+.-]*:\/\//i, ''),
-  /** The web client id of the app's account sign-in. */
+  /** The web client id of the app's account sign-in; the backend's MIROVANE_WEB_CLIENT_ID must match it. */
   signInWebClientId: read('VITE_SIGN_IN_WEB_CLIENT_ID', 'mirovane-web.local'),
+  /** The backend's address; empty, the page's own origin, which serves the app. */
+  backendUrl: read('VITE_BACKEND_URL', ''),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */

@@ -64,3 +64,44 @@ export async function closeGestureHint(page: Page): Promise<void> {
   await hint.getByRole('button').click();
   await hint.waitFor({ state: 'detached' });
 }
+
+export interface ArabicDrawing {
+  /** The families Chromium drew the row's Arabic text in (its ayah-end mark is mirov's), as its renderer reports them. */
+  fonts: string[];
+  /** The marks of the text that the font draws as a box, its glyph for a character it does not have. */
+  boxedMarks: string[];
+}
+
+/**
+ * How Chromium drew a row's Arabic text. A letter that the row's font has no glyph for is
+ * drawn in another font; a mark is drawn as the font's own box, which, unlike a mark, takes room.
+ */
+export async function arabicDrawing(page: Page, ayah: string, fontType: string): Promise<ArabicDrawing> {
+  const boxedMarks = await page.getByTestId(`ayah-row-${ayah}`).evaluate(async (row, fontType) => {
+    const texts = [...row.querySelectorAll<HTMLElement>('*')].filter(
+      (element) => getComputedStyle(element).fontFamily.replace(/"/g, '') === fontType && [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    texts.forEach((element) => element.setAttribute('data-font-probe', ''));
+    const text = texts.map((element) => element.textContent ?? '').join(' ');
+    const font = `40px "${fontType}"`;
+    await document.fonts.load(font, text);
+    const canvas = document.createElement('canvas').getContext('2d');
+    if (!canvas || !text) throw new Error(`The row shows no text in ${fontType}`);
+    canvas.font = font;
+    const width = (sample: string) => canvas.measureText(sample).width;
+    const marks = [...new Set(text)].filter((character) => /\p{Mn}/u.test(character));
+    return marks.filter((mark) => width(`\u0628${mark}`) - width('\u0628') > 1).map((mark) => `U+${(mark.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`);
+  }, fontType);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const families = new Set<string>();
+    for (const nodeId of nodeIds) for (const font of (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts) families.add(font.familyName);
+    return { fonts: [...families].sort(), boxedMarks };
+  } finally {
+    await cdp.detach();
+  }
+}

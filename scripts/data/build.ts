@@ -1,42 +1,28 @@
 // Builds the packaged databases into generated/public/db, with compressed
-// copies beside them, and the downloadable translations into
+// copies beside them, and the downloadable translations and commentary into
 // generated/storage/db, checks them, then puts them in place; then the icon
 // font into generated/public/fonts and the notification sounds into
 // generated/public/sounds.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { basename, join } from 'node:path';
-import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue } from '../../src/data/quran';
-import { getId, TranslationCatalogue } from '../../src/store/catalogues';
+import { join } from 'node:path';
+import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
+import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { root } from '../lib/install.mjs';
-import { checkDuasDatabase, checkQuranDatabase, checkTranslationDatabase, checkWordsDatabase } from './check';
+import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
-import { loadQuranSource, type QuranSource, type SourceAyah, type SourceLanguage } from './source';
-import { duasSchema, quranSchema, tafseerSchema, TEXT_TABLES, translationSchema, wordsSchema } from './schema';
+import { loadMinistrySource, plainTextHtml } from './ministry';
+import { loadQuranSource, type QuranSource, type SourceAyah } from './source';
+import { duasSchema, quranSchema, tafseerSchema, translationSchema, wordsSchema, type TextTable } from './schema';
 import { writeSounds } from './sounds';
+import { translations, translationTexts } from './translations';
+import { loadWordMeanings } from './wordMeanings';
 
-interface TranslationOutput {
-  /** The app's catalogue row: its own language code and the source's name. */
-  language: string;
-  source: string;
-  from: SourceLanguage;
-  packaged: boolean;
-}
-
-// The data package's codes are not the app's: its Bengali is the app's `be`
-// (the app's `bn` is Bosnian) and its Chinese the app's `ch`. Its Spanish,
-// Russian, Swedish and Turkish have no row in the catalogue.
-const translations: TranslationOutput[] = [
-  { language: 'id', source: '', from: 'id', packaged: true },
-  { language: 'en', source: 'Sahih', from: 'en', packaged: true },
-  { language: 'be', source: 'Muhiuddin Khan', from: 'bn', packaged: false },
-  { language: 'ch', source: 'Muhammad Makin', from: 'zh', packaged: false },
-  { language: 'fr', source: 'Muhammad Hamidullah', from: 'fr', packaged: false },
-  { language: 'ur', source: 'Abul Ala Maududi', from: 'ur', packaged: false },
-];
+/** The Ministry's commentary: the catalogue's Kemenag row, downloadable. */
+const KEMENAG = { language: 'id', source: 'Kemenag' } as const;
 
 function fail(problems: string[]): never {
   throw new Error(`The Quran data failed its checks:\n  ${problems.slice(0, 40).join('\n  ')}${problems.length > 40 ? `\n  … ${problems.length - 40} more` : ''}`);
@@ -63,6 +49,7 @@ function checkSource(source: QuranSource): void {
       problems.push(`no catalogue row for ${output.language}/${output.source}`);
     }
   }
+  if (!TafseerCatalogue.some((item) => item.language === KEMENAG.language && item.source === KEMENAG.source)) problems.push('no catalogue row for the Kemenag commentary');
   if (problems.length > 0) fail(problems);
 }
 
@@ -78,31 +65,36 @@ function writeDatabase(path: string, schema: string, fill: (database: Database.D
   }
 }
 
-function writeQuran(path: string, ayahs: SourceAyah[]): void {
+/** The Uthmani text in `medinah` and `medinah2`, the Indonesian-mushaf one in `indopak`; pages and juz alike. */
+function writeQuran(path: string, ayahs: SourceAyah[], indonesianMushaf: string[]): void {
+  const texts: Record<TextTable, (index: number) => string> = {
+    medinah: (index) => ayahs[index]?.text ?? '',
+    medinah2: (index) => ayahs[index]?.text ?? '',
+    indopak: (index) => indonesianMushaf[index] ?? '',
+  };
   writeDatabase(path, quranSchema, (database) => {
-    for (const table of TEXT_TABLES) {
+    for (const [table, text] of Object.entries(texts)) {
       const insert = database.prepare(`INSERT INTO ${table} (surah, ayah, verse, page, juz) VALUES (?, ?, ?, ?, ?)`);
-      for (const ayah of ayahs) insert.run(ayah.surah, ayah.ayah, ayah.text, ayah.page, juzOfAyah({ surahNumber: ayah.surah, ayahNumber: ayah.ayah }));
+      ayahs.forEach((ayah, index) => insert.run(ayah.surah, ayah.ayah, text(index), ayah.page, juzOfAyah({ surahNumber: ayah.surah, ayahNumber: ayah.ayah })));
     }
     const insert = database.prepare('INSERT INTO transliteration (surah, ayah, transliteration) VALUES (?, ?, ?)');
     for (const ayah of ayahs) insert.run(ayah.surah, ayah.ayah, ayah.transliteration);
   });
 }
 
-// Words split from the same text as the ayahs, so word positions line up;
-// no open per-word meanings are to be had, so the meaning columns stay empty.
-function writeWords(path: string, ayahs: SourceAyah[]): void {
+// The words of the Uthmani text as the reader divides them, so positions line
+// up, each with its English meaning; no open Indonesian meanings are to be had.
+function writeWords(path: string, ayahs: SourceAyah[], meanings: string[][]): void {
   writeDatabase(path, wordsSchema, (database) => {
-    const insert = database.prepare("INSERT INTO quran (surah, ayah, arabic, ind, eng) VALUES (?, ?, ?, '', '')");
-    for (const ayah of ayahs) {
-      for (const word of ayah.text.split(/\s+/).filter(Boolean)) insert.run(ayah.surah, ayah.ayah, word);
-    }
+    const insert = database.prepare("INSERT INTO quran (surah, ayah, arabic, ind, eng) VALUES (?, ?, ?, '', ?)");
+    ayahs.forEach((ayah, index) => verseWords(ayah.text).forEach((word, position) => insert.run(ayah.surah, ayah.ayah, word, meanings[index]?.[position] ?? '')));
   });
 }
 
-function writeTranslation(path: string, ayahs: SourceAyah[], texts: string[]): void {
-  writeDatabase(path, translationSchema, (database) => {
-    const insert = database.prepare('INSERT INTO verses_translation (surah, ayah, text) VALUES (?, ?, ?)');
+/** A table of one text per ayah: a translation's or a commentary's. */
+function writeAyahTexts(path: string, schema: string, table: 'verses_translation' | 'tafseer', ayahs: SourceAyah[], texts: string[]): void {
+  writeDatabase(path, schema, (database) => {
+    const insert = database.prepare(`INSERT INTO ${table} (surah, ayah, text) VALUES (?, ?, ?)`);
     ayahs.forEach((ayah, index) => insert.run(ayah.surah, ayah.ayah, texts[index] ?? ''));
   });
 }
@@ -138,6 +130,8 @@ async function build(): Promise<void> {
   const started = Date.now();
   const source = loadQuranSource();
   checkSource(source);
+  const ministry = loadMinistrySource();
+  const meanings = loadWordMeanings(source.ayahs);
 
   const staging = join(generatedDir, `.staging-${process.pid}`);
   const stagedPublic = join(staging, 'public');
@@ -149,30 +143,32 @@ async function build(): Promise<void> {
   try {
     const problems: string[] = [];
     const quran = join(stagedPublic, 'myquran.db');
-    writeQuran(quran, source.ayahs);
+    writeQuran(quran, source.ayahs, ministry.arabic);
     problems.push(...checkQuranDatabase(quran));
 
     const words = join(stagedPublic, 'words.db');
-    writeWords(words, source.ayahs);
-    problems.push(...checkWordsDatabase(words));
+    writeWords(words, source.ayahs, meanings);
+    problems.push(...checkWordsDatabase(words, quran), ...checkFontCoverage(quran, words));
 
-    const texts = new Map(translations.map((output) => [output.from, source.translation(output.from)]));
     for (const output of translations) {
       const file = join(output.packaged ? stagedPublic : stagedStorage, `tr_${getId(output.language, output.source)}.db`);
-      writeTranslation(file, source.ayahs, texts.get(output.from) ?? []);
-      problems.push(...checkTranslationDatabase(file));
+      writeAyahTexts(file, translationSchema, 'verses_translation', source.ayahs, translationTexts(output, source));
+      problems.push(...checkAyahTexts(file, 'verses_translation'));
     }
 
     const duas = join(stagedPublic, 'duas.db');
-    writeDuas(duas, source.ayahs, texts.get('en') ?? [], texts.get('id') ?? []);
+    writeDuas(duas, source.ayahs, source.translation('en'), source.translation('id'));
     problems.push(...checkDuasDatabase(duas));
 
-    // No open commentary is to be had: the schema only, so the reader can say there is none.
+    const kemenag = join(stagedStorage, `tfsr_${getId(KEMENAG.language, KEMENAG.source)}.db`);
+    writeAyahTexts(kemenag, tafseerSchema, 'tafseer', source.ayahs, ministry.commentary.map(plainTextHtml));
+    problems.push(...checkAyahTexts(kemenag, 'tafseer'));
+    // No open text of this commentary is to be had: the schema only, so the page can say there is none.
     writeDatabase(join(stagedPublic, 'tfsr_id_velmoran.db'), tafseerSchema, () => undefined);
 
     if (problems.length > 0) fail(problems);
     const packaged = readdirSync(stagedPublic).map((name) => join(stagedPublic, name));
-    const compressed = (await writeCompressedCopies(packaged)).map((path) => basename(path));
+    await writeCompressedCopies(packaged);
 
     const targets = { public: join(generatedDir, 'public', 'db'), storage: join(generatedDir, 'storage', 'db') };
     for (const [staged, target] of [
@@ -184,8 +180,8 @@ async function build(): Promise<void> {
       renameSync(staged, target);
     }
     const written = [
-      ...['myquran.db', 'words.db', 'duas.db', 'tfsr_id_velmoran.db', ...compressed].map((name) => join(targets.public, name)),
-      ...translations.map((output) => join(output.packaged ? targets.public : targets.storage, `tr_${getId(output.language, output.source)}.db`)),
+      ...readdirSync(targets.public).map((name) => join(targets.public, name)),
+      ...readdirSync(targets.storage).map((name) => join(targets.storage, name)),
     ];
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));

@@ -1,13 +1,16 @@
 // Integrity checks of the built databases; each returns the problems it found.
 import Database from 'better-sqlite3';
-import { AYAH_COUNT, JuzStartTable, JUZ_COUNT, PAGE_COUNT, SURAH_COUNT, SurahCatalogue } from '../../src/data/quran';
+import { AYAH_COUNT, JuzStartTable, JUZ_COUNT, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
+import { QuranFontFile } from '../../src/reader/quranFontFiles';
 import { RAMADAN_TOPIC_ID } from './duas';
+import { fontCharacters, fontsOfTable, type FontCharacters } from './fonts';
 import { TEXT_TABLES } from './schema';
 
-export const WORD_COUNT = 77_429;
+/** The blank-separated words of the Uthmani text. */
+export const WORD_COUNT = 77_428;
 const DUA_CATEGORY_COUNT = 12;
 
-function withDatabase(path: string, read: (database: Database.Database) => string[]): string[] {
+function withDatabase<T>(path: string, read: (database: Database.Database) => T): T {
   const database = new Database(path, { readonly: true, fileMustExist: true });
   try {
     return read(database);
@@ -74,23 +77,46 @@ export function checkQuranDatabase(path: string): string[] {
   });
 }
 
-export function checkWordsDatabase(path: string): string[] {
+/** The words of each ayah are the words of its text in `medinah` (of `quranPath`), in order, each with an English meaning. */
+export function checkWordsDatabase(path: string, quranPath: string): string[] {
   return withDatabase(path, (database) => {
     const problems: string[] = [];
     const words = (database.prepare('SELECT count(*) AS n FROM quran').get() as { n: number }).n;
     if (words !== WORD_COUNT) problems.push(`words: ${words} words, not ${WORD_COUNT}`);
     const ayahs = (database.prepare('SELECT count(*) AS n FROM (SELECT DISTINCT surah, ayah FROM quran)').get() as { n: number }).n;
     if (ayahs !== AYAH_COUNT) problems.push(`words: ${ayahs} ayahs have words, not ${AYAH_COUNT}`);
+    const unglossed = (database.prepare("SELECT count(*) AS n FROM quran WHERE trim(eng) = ''").get() as { n: number }).n;
+    if (unglossed > 0) problems.push(`words: ${unglossed} words without an English meaning`);
+    const stored = new Map<string, string[]>();
+    for (const word of database.prepare('SELECT surah, ayah, arabic FROM quran ORDER BY rowid').all() as { surah: number; ayah: number; arabic: string }[]) {
+      const key = `${word.surah}:${word.ayah}`;
+      stored.set(key, [...(stored.get(key) ?? []), word.arabic]);
+    }
+    const verses = withDatabase(quranPath, (quran) => quran.prepare('SELECT surah, ayah, verse FROM medinah ORDER BY surah, ayah').all() as { surah: number; ayah: number; verse: string }[]);
+    for (const { surah, ayah, verse } of verses) {
+      if (stored.get(`${surah}:${ayah}`)?.join(' ') !== verseWords(verse).join(' ')) problems.push(`words: ${surah}:${ayah} has other words than its text`);
+    }
     return problems;
   });
 }
 
-export function checkTranslationDatabase(path: string): string[] {
+/** A table of one text per ayah (a translation's `verses_translation`, a commentary's `tafseer`): every ayah of every surah, none empty. */
+export function checkAyahTexts(path: string, table: 'verses_translation' | 'tafseer'): string[] {
   return withDatabase(path, (database) => {
-    const row = database.prepare("SELECT count(*) AS n, sum(text = '') AS empty FROM verses_translation").get() as { n: number; empty: number };
     const problems: string[] = [];
-    if (row.n !== AYAH_COUNT) problems.push(`${path}: ${row.n} ayahs, not ${AYAH_COUNT}`);
-    if (row.empty > 0) problems.push(`${path}: ${row.empty} empty translations`);
+    const surahs = database.prepare(`SELECT surah, count(*) AS n, min(ayah) AS low, max(ayah) AS high, sum(trim(text) = '') AS empty FROM ${table} GROUP BY surah ORDER BY surah`).all() as {
+      surah: number;
+      n: number;
+      low: number;
+      high: number;
+      empty: number;
+    }[];
+    if (surahs.length !== SURAH_COUNT) problems.push(`${path}: ${surahs.length} surahs, not ${SURAH_COUNT}`);
+    for (const row of surahs) {
+      const expected = SurahCatalogue[row.surah - 1]?.length;
+      if (row.n !== expected || row.low !== 1 || row.high !== expected) problems.push(`${path}: surah ${row.surah} has ayahs ${row.low} to ${row.high} (${row.n} rows), the catalogue ${expected ?? 'none'}`);
+      if (row.empty > 0) problems.push(`${path}: surah ${row.surah} has ${row.empty} empty texts`);
+    }
     return problems;
   });
 }
@@ -108,4 +134,35 @@ export function checkDuasDatabase(path: string): string[] {
     if (empty.length > 0) problems.push(`duas: ${empty.length} topics without duas`);
     return problems;
   });
+}
+
+/** How often each code point occurs in the texts. */
+function codePointCounts(texts: readonly string[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const text of texts) for (const character of text) counts.set(character.codePointAt(0) ?? 0, (counts.get(character.codePointAt(0) ?? 0) ?? 0) + 1);
+  return counts;
+}
+
+const codePointName = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase().padStart(4, '0')}`;
+
+/** Every code point of each text table, and of the words, has a glyph in every font that shows it; blanks need none. */
+export function checkFontCoverage(quranPath: string, wordsPath: string): string[] {
+  const shown: { what: string; counts: Map<number, number>; files: QuranFontFile[] }[] = withDatabase(quranPath, (database) =>
+    TEXT_TABLES.map((table) => ({ what: table, counts: codePointCounts(database.prepare(`SELECT verse FROM ${table}`).pluck().all() as string[]), files: fontsOfTable(table) })),
+  );
+  // A word's own Arabic shows wherever the verse's words do not, so in any font.
+  shown.push(
+    withDatabase(wordsPath, (database) => ({ what: 'words', counts: codePointCounts(database.prepare('SELECT arabic FROM quran').pluck().all() as string[]), files: Object.keys(QuranFontFile) as QuranFontFile[] })),
+  );
+  const fonts = new Map<QuranFontFile, FontCharacters>();
+  const problems: string[] = [];
+  for (const { what, counts, files } of shown) {
+    for (const file of files) {
+      const font = fonts.get(file) ?? fontCharacters(file);
+      fonts.set(file, font);
+      const missing = [...counts].filter(([codePoint]) => !/\s/u.test(String.fromCodePoint(codePoint)) && !font.has(codePoint));
+      if (missing.length > 0) problems.push(`${what} in ${font.name}: no glyph for ${missing.map(([codePoint, count]) => `${codePointName(codePoint)} (${count} times)`).join(', ')}`);
+    }
+  }
+  return problems;
 }

@@ -1,6 +1,7 @@
 // The tables of the packaged and downloadable databases.
 
 export const TEXT_TABLES = ['medinah', 'medinah2', 'indopak'] as const;
+export type TextTable = (typeof TEXT_TABLES)[number];
 
 export const quranSchema = [
   ...TEXT_TABLES.map(

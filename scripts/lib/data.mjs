@@ -12,8 +12,12 @@ const soundsDir = 'src/assets/sounds';
 const inputFiles = () => [
   'package-lock.json',
   'scripts/lib/data.mjs',
+  'src/data/databaseFiles.ts',
   'src/data/quran.ts',
+  'src/reader/quranFontFiles.ts',
+  'src/store/actions.ts',
   'src/store/catalogues.ts',
+  'src/store/slices.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
     readdirSync(join(root, dir))
       .filter((name) => !name.includes('.test.'))

@@ -116,7 +116,8 @@ describe('Quran text', () => {
     expect(baqarah.page[141]).toBe(22);
     expect(baqarah.translation[0]).toBe('Alif Lām Mīm');
     const words = baqarah.wordText ?? [];
-    expect(words[0]).toEqual({ surahNumber: 2, ayahNumber: 1, arabic: baqarah.ayah[0], translation: '' });
+    // No Indonesian meanings are at hand: the English ones stand in.
+    expect(words[0]).toEqual({ surahNumber: 2, ayahNumber: 1, arabic: baqarah.ayah[0], translation: 'Alif Laam Meem' });
     expect(words.filter((word) => word.ayahNumber === 2).map((word) => word.arabic).join(' ')).toBe(baqarah.ayah[1]);
     db.newCloseDB();
     db.closeDB();
@@ -177,6 +178,8 @@ describe('Quran text', () => {
     expect(second.wordText?.[0]).toMatchObject({ surahNumber: 2, ayahNumber: 253 });
     expect(second.wordText?.at(-1)).toMatchObject({ surahNumber: 3, ayahNumber: 91 });
     expect((await db.getJuz(2, withWords, indonesian)).ayah).toEqual(first.ayah);
+    const fatihah = (await db.getJuz(1, withWords, indonesian)).wordText?.slice(0, 4);
+    expect(fatihah?.map((word) => word.translation)).toEqual(['In (the) name', '(of) Allah', 'the Most Gracious', 'the Most Merciful']);
     db.newCloseDB();
     db.closeDB();
   });
@@ -186,6 +189,7 @@ describe('Quran text', () => {
     const surah = await db.getSurah(112, withWords, french);
     expect(surah.translationId).toBe('fr_muhammad_hamidullah');
     expect(surah.translation[0]).toMatch(/Allah/);
+    expect(surah.wordText?.slice(0, 4).map((word) => word.translation)).toEqual(['Say', 'He', '(is) Allah', 'the One']);
     expect((await db.getJuz(30, hafs, french)).translation.at(-1)).toBe((await db.getAyah(114, 6, hafs, french)).translation);
     db.newCloseDB();
     db.closeDB();

@@ -16,7 +16,7 @@ import {
   tafseerDatabase,
   TRACKER_DATABASE,
   translationDatabase,
-  wordMeaningColumn,
+  wordMeaning,
   WORDS_DATABASE,
   type BookmarkTable,
 } from './databaseFiles';
@@ -258,10 +258,10 @@ export class AppDatabase {
         ),
       ),
     );
-    const column = wordMeaningColumn(translationItem);
+    const meaning = wordMeaning(translationItem);
     // The surah is known: not reading it back saves a column on thousands of rows.
     const words = opening.words?.then((connection) =>
-      connection.readTransaction((tx) => tx.all(`SELECT ayah, arabic, ${column} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber])),
+      connection.readTransaction((tx) => tx.all(`SELECT ayah, arabic, ${meaning} AS meaning FROM quran WHERE surah = ? ORDER BY surah, ayah, rowid`, [surahNumber])),
     );
     const translated = opening.translation.then((translation) =>
       translation.readTransaction((tx) => tx.all('SELECT text FROM verses_translation WHERE surah = ? ORDER BY ayah', [surahNumber])),
@@ -345,11 +345,11 @@ export class AppDatabase {
     if (opening.words) {
       const words = await opening.words;
       await this.attachQuran(words);
-      const column = wordMeaningColumn(translationItem);
+      const meaning = wordMeaning(translationItem);
       // Word rows follow the juz limits of `indopak`, whichever table gave the text.
       const wordRows = await words.readTransaction((tx) =>
         tx.all(
-          `SELECT w.surah, w.ayah, w.arabic, w.${column} AS meaning FROM quran w ` +
+          `SELECT w.surah, w.ayah, w.arabic, ${meaning} AS meaning FROM quran w ` +
             `JOIN ${QURAN_SCHEMA}.indopak i ON i.surah = w.surah AND i.ayah = w.ayah WHERE i.juz = ? ORDER BY w.surah, w.ayah, w.rowid`,
           [juz],
         ),

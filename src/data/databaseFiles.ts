@@ -35,6 +35,11 @@ export function wordMeaningColumn(item: CatalogueItem): 'ind' | 'eng' {
   return item.language === 'id' ? 'ind' : 'eng';
 }
 
+/** What a word read selects as the meaning: its column, and where an Indonesian meaning is empty, the English one. */
+export function wordMeaning(item: CatalogueItem): string {
+  return wordMeaningColumn(item) === 'ind' ? "coalesce(nullif(ind, ''), eng)" : 'eng';
+}
+
 export interface DuaColumns {
   category: 'cat_en' | 'cat_ind';
   topic: 'topic_en' | 'topic_ind';

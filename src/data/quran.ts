@@ -214,6 +214,17 @@ export function juzOfAyah(position: AyahPosition): number {
   return found;
 }
 
+const RUB_EL_HIZB = '\u06DE';
+
+/**
+ * The words of an ayah's Arabic text as the per-word layout lays them out: its
+ * first U+06DE (start of rub el hizb) taken out, trimmed and split at every
+ * blank. Only U+0020 divides: the thin space inside one word of 2:72 does not.
+ */
+export function verseWords(verse: string): string[] {
+  return verse.replace(RUB_EL_HIZB, '').trim().split(' ');
+}
+
 /** Negative when `a` comes before `b` in reading order, 0 when equal. */
 export function compareAyahs(a: AyahPosition, b: AyahPosition): number {
   return a.surahNumber !== b.surahNumber ? a.surahNumber - b.surahNumber : a.ayahNumber - b.ayahNumber;

@@ -228,7 +228,7 @@ describe('the reader', () => {
 
   it('shows a translated error with a way back when the active translation cannot be read, until a load succeeds', async () => {
     // A downloadable translation that was never downloaded.
-    reader.seed(addTranslation({ language: 'ge', source: 'Bubenheim Elyas' }), setActiveTranslation('ge_bubenheim_elyas'), { type: 'CHANGE_LANGUAGE', language: 'id' });
+    reader.seed(addTranslation({ language: 'jp', source: 'Saeed Sato' }), setActiveTranslation('jp_saeed_sato'), { type: 'CHANGE_LANGUAGE', language: 'id' });
     reader.openReader({ selectedSurah: 1 });
     const error = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
     expect(error.textContent).toContain('Teks ini tidak dapat dimuat');
@@ -238,7 +238,7 @@ describe('the reader', () => {
     await ayahList();
     expect(drawn('ayah-list-error')).toBe(false);
 
-    act(() => void reader.store.dispatch(setActiveTranslation('ge_bubenheim_elyas')));
+    act(() => void reader.store.dispatch(setActiveTranslation('jp_saeed_sato')));
     act(() => void reader.store.dispatch(changeFontType('qalam')));
     const again = await screen.findByTestId('ayah-list-error', {}, { timeout: 5000 });
     fireEvent.click(within(again).getByRole('button', { name: 'Kembali' }));

@@ -1,6 +1,6 @@
 // What one row of the ayah list shows, worked out from the loaded text and
 // the settings; `AyahRow` only draws it.
-import { ayahEndGlyph, SurahCatalogue, type AyahPosition } from '../data/quran';
+import { ayahEndGlyph, SurahCatalogue, verseWords, type AyahPosition } from '../data/quran';
 import type { JuzData, SurahData, WordEntry } from '../data/records';
 import { FontType, Language } from '../store/actions';
 import type { BookmarkSlot, DisplaySettings } from '../store/records';
@@ -90,7 +90,6 @@ export function rowLayout(settings: Pick<DisplaySettings, 'splitMode' | 'showPer
 }
 
 const SMALL_HIGH_AIN = ' \u08D6';
-const RUB_EL_HIZB = '\u06DE';
 
 /** The Arabic text as a row shows it: with the font qalam, the first blank followed by U+08D6 is left out. */
 export function shownArabic(item: string, fontType: string): string {
@@ -126,14 +125,13 @@ export interface WordCell {
 
 /**
  * The per-word columns: with the Madinah script each entry shows the verse's
- * own word at its position (the row's text with its first U+06DE taken out,
- * split at every blank), empty where the verse has fewer words; otherwise the
- * entry's own Arabic.
+ * own word at its position, empty where the verse has fewer words; otherwise
+ * the entry's own Arabic.
  */
 export function wordCells(item: string, entries: readonly WordEntry[], rasmType: string): WordCell[] {
-  const verseWords = item.replace(RUB_EL_HIZB, '').trim().split(' ');
+  const words = verseWords(item);
   return entries.map((entry, position) => ({
-    arabic: rasmType === 'medinah' ? (verseWords[position] ?? '') : entry.arabic,
+    arabic: rasmType === 'medinah' ? (words[position] ?? '') : entry.arabic,
     translation: entry.translation,
   }));
 }

@@ -1,9 +1,12 @@
 // The page's entry. Platform drivers are installed here, before it runs.
 import { installBrowserData } from '../platform/browserData';
+import { configureBackend } from '../platform/cloud/backend';
 import { startNavigation } from '../platform/navigation';
 import { installQuranFonts } from '../reader/quranFonts';
+import { settings } from '../settings';
 import { runEntry } from './entry';
 
+configureBackend(settings.backendUrl);
 installBrowserData();
 installQuranFonts();
 runEntry();

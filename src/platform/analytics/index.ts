@@ -1,4 +1,5 @@
 import { replaceable } from '../replaceable';
+import { browserAnalytics } from './browser';
 
 export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
 
@@ -9,16 +10,7 @@ export interface Analytics {
   logScreenView(view: { screen_name: string | undefined; screen_class: string | undefined }): Promise<void>;
 }
 
-// No analytics service is reachable from the browser build: the events end
-// here until the cloud layer forwards them.
-function discardingAnalytics(): Analytics {
-  return {
-    logEvent: () => Promise.resolve(),
-    logScreenView: () => Promise.resolve(),
-  };
-}
-
-const layer = replaceable<Analytics>(discardingAnalytics);
+const layer = replaceable<Analytics>(browserAnalytics);
 
 export const analytics: Analytics = {
   logEvent: (name, params) => layer.current().logEvent(name, params),

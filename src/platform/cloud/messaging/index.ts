@@ -1,7 +1,7 @@
 import { replaceable } from '../../replaceable';
 import { browserMessaging } from './browser';
 
-/** A data message: its sender (`/topics/<topic>` for a topic message) and its fields, all texts. */
+/** A data message: its sender (`/topics/<topic>` for a topic message, set by the backend) and its fields, all texts. */
 export interface CloudMessage {
   readonly from: string;
   readonly data: Readonly<Record<string, string>>;
@@ -9,17 +9,25 @@ export interface CloudMessage {
 
 export type MessageHandler = (message: CloudMessage) => Promise<void>;
 
-/** Cloud messaging: topic subscriptions and the handler of data messages that arrive while no screen is in front. */
+/** Cloud messaging: this instance's registration token, topic subscriptions and the handler of data messages. */
 export interface Messaging {
+  /** This app instance's registration token, the same across reloads. */
+  getToken(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
-  /** Puts the handler in place, replacing an earlier one. */
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /**
+   * Puts the handler in place, replacing an earlier one. Messages that came
+   * while the instance was not connected are handed to it too, in order.
+   */
   setBackgroundMessageHandler(handler: MessageHandler): void;
 }
 
 const layer = replaceable<Messaging>(browserMessaging);
 
 export const messaging: Messaging = {
+  getToken: () => layer.current().getToken(),
   subscribeToTopic: (topic) => layer.current().subscribeToTopic(topic),
+  unsubscribeFromTopic: (topic) => layer.current().unsubscribeFromTopic(topic),
   setBackgroundMessageHandler: (handler) => layer.current().setBackgroundMessageHandler(handler),
 };
 

@@ -1,0 +1,66 @@
+// On start, what the data build made is imported when it is newer than the
+// last import: `storage/` objects at the same paths, and `documents/` seeds,
+// one JSON file per collection (`videoSeries/<id>/videos.json` for a
+// subcollection) mapping document ids to their fields.
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, relative, sep } from 'node:path';
+import { readMeta, writeMeta, type BackendDatabase } from './database';
+import type { DocumentData, DocumentStore } from './documents';
+import { collectionPath, documentId, objectPath } from './names';
+import { contentTypes } from './static';
+import type { ObjectStore } from './storage';
+
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name))
+    .sort();
+}
+
+const slashed = (path: string) => path.split(sep).join('/');
+
+/** What the seed folder holds now: its paths, sizes and times. */
+function seedStamp(files: string[], seedDir: string): string {
+  const hash = createHash('sha256');
+  for (const file of files) {
+    const info = statSync(file);
+    hash.update(`${relative(seedDir, file)}\0${info.size}\0${info.mtimeMs}\0`);
+  }
+  return hash.digest('hex');
+}
+
+export interface SeedReport {
+  objects: number;
+  documents: number;
+}
+
+/** Imports the seeds when they changed since the last import; undefined when nothing was to do. */
+export function importSeeds(seedDir: string, database: BackendDatabase, objects: ObjectStore, documents: DocumentStore): SeedReport | undefined {
+  const storageDir = join(seedDir, 'storage');
+  const documentsDir = join(seedDir, 'documents');
+  const objectFiles = filesUnder(storageDir);
+  const documentFiles = filesUnder(documentsDir).filter((file) => extname(file) === '.json');
+  const stamp = seedStamp([...objectFiles, ...documentFiles], seedDir);
+  if (readMeta(database, 'seed.stamp') === stamp) return undefined;
+
+  const report: SeedReport = { objects: 0, documents: 0 };
+  for (const file of objectFiles) {
+    const path = objectPath(slashed(relative(storageDir, file)));
+    const partial = objects.partial();
+    copyFileSync(file, partial);
+    objects.commit(partial, path, contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', null);
+    report.objects += 1;
+  }
+  for (const file of documentFiles) {
+    const collection = collectionPath(slashed(relative(documentsDir, file)).slice(0, -'.json'.length));
+    const seeded = JSON.parse(readFileSync(file, 'utf8')) as Record<string, DocumentData>;
+    for (const [id, data] of Object.entries(seeded)) {
+      documents.set(collection, documentId(id), data);
+      report.documents += 1;
+    }
+  }
+  writeMeta(database, 'seed.stamp', stamp);
+  return report;
+}

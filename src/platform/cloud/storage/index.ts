@@ -1,0 +1,18 @@
+import { replaceable } from '../../replaceable';
+import { browserCloudStorage } from './browser';
+
+export interface CloudStorage {
+  /** The address an object is downloaded from; fails with the code `object-not-found` when there is none. */
+  downloadAddress(path: string): Promise<string>;
+  /** Uploads `data` to `path` as the signed-in account. */
+  upload(path: string, data: Blob | Uint8Array<ArrayBuffer>, contentType: string): Promise<void>;
+}
+
+const layer = replaceable<CloudStorage>(browserCloudStorage);
+
+export const cloudStorage: CloudStorage = {
+  downloadAddress: (path) => layer.current().downloadAddress(path),
+  upload: (path, data, contentType) => layer.current().upload(path, data, contentType),
+};
+
+export const installCloudStorage = layer.install;
