@@ -20,3 +20,35 @@ export async function throttled(page: Page, rate: number): Promise<CDPSession> {
   await cdp.send('Performance.enable');
   return cdp;
 }
+
+/** When a tap started and when what it shows was painted, on the page's clock. */
+export interface TapSpan {
+  start: number;
+  end: number;
+}
+
+/**
+ * Clicks `tap` in the page itself and waits until `shown` is in the page (and,
+ * with `font`, that font is loaded) and the next frame is painted.
+ */
+export function tapUntilPainted(page: Page, tap: string, shown: string, font?: string): Promise<TapSpan> {
+  return page.evaluate(
+    async ({ tap, shown, font }) => {
+      const afterPaint = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+      const appeared = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(shown)) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+      const start = performance.now();
+      document.querySelector<HTMLElement>(tap)!.click();
+      await appeared;
+      if (font) await document.fonts.load(font);
+      return { start, end: await afterPaint() };
+    },
+    { tap, shown, font },
+  );
+}

@@ -11,7 +11,7 @@ import { enterMainLayout } from '../e2e/harness';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startTestBackend } from '../server/testing';
-import { openPage, throttled } from './browserPage';
+import { openPage, tapUntilPainted, throttled } from './browserPage';
 import { generatedDir } from '../src/test/databases';
 
 const RUNS = 15;
@@ -33,23 +33,13 @@ function favouritesOf(count: number): { topicId: number; duaId: number }[] {
 }
 
 /** Taps Favourites on the dua screen and waits for the first row painted. */
-function openFavourites(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const afterPaint = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
-    const firstRow = '[data-testid="screen-FavouriteDuaScreen"] [data-testid^="favourite-row-"]';
-    const shown = new Promise<void>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(firstRow)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    const start = performance.now();
-    document.querySelector<HTMLElement>('[data-testid="screen-DuaScreen"] [data-testid="open-favourite-duas"]')!.click();
-    await shown;
-    return (await afterPaint()) - start;
-  });
+async function openFavourites(page: Page): Promise<number> {
+  const { start, end } = await tapUntilPainted(
+    page,
+    '[data-testid="screen-DuaScreen"] [data-testid="open-favourite-duas"]',
+    '[data-testid="screen-FavouriteDuaScreen"] [data-testid^="favourite-row-"]',
+  );
+  return end - start;
 }
 
 async function leaveFavourites(page: Page): Promise<void> {

@@ -16,7 +16,7 @@ import { seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startTestBackend } from '../server/testing';
-import { openPage, throttled } from './browserPage';
+import { openPage, tapUntilPainted, throttled } from './browserPage';
 
 const WARM_RUNS = 10;
 const RELOAD_RUNS = 3;
@@ -38,28 +38,13 @@ interface TapTiming {
 }
 
 /** Taps the surah row in the page itself and waits for its first ayah row painted in the Quran font. */
-function tapSurah(page: Page, surah: number): Promise<TapTiming> {
-  return page.evaluate(async (surah) => {
-    const afterPaint = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
-    const firstRow = `[data-testid="ayah-row-${surah}:1"]`;
-    performance.clearMarks();
-    const shown = new Promise<void>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(firstRow)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    const start = performance.now();
-    document.querySelector<HTMLElement>(`[data-testid="surah-row-${surah}"]`)!.click();
-    await shown;
-    await document.fonts.load('30px "hafs"');
-    const end = await afterPaint();
-    const at = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN;
-    const [pushed, loadStarted, loaded] = [at('reader:pushed'), at('reader:loadStarted'), at('reader:loaded')];
-    return { total: end - start, push: pushed - start, onShow: loadStarted - pushed, getSurah: loaded - loadStarted, paint: end - loaded };
-  }, surah);
+async function tapSurah(page: Page, surah: number): Promise<TapTiming> {
+  await page.evaluate(() => performance.clearMarks());
+  const { start, end } = await tapUntilPainted(page, `[data-testid="surah-row-${surah}"]`, `[data-testid="ayah-row-${surah}:1"]`, '30px "hafs"');
+  const [pushed, loadStarted, loaded] = await page.evaluate(() =>
+    ['reader:pushed', 'reader:loadStarted', 'reader:loaded'].map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN),
+  );
+  return { total: end - start, push: pushed! - start, onShow: loadStarted! - pushed!, getSurah: loaded! - loadStarted!, paint: end - loaded! };
 }
 
 async function leaveReader(page: Page): Promise<void> {
