@@ -9,7 +9,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { AppDatabase } from '../src/data/AppDatabase';
 import { installSqliteDriver } from '../src/platform/sqlite';
 import { nodeSqliteDriver } from '../src/platform/sqlite/node';
-import { FontType } from '../src/store/actions';
+import { FontType } from '../src/store/enums';
 
 const generated = new URL('../generated/', import.meta.url).pathname;
 const RUNS = 300;

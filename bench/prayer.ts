@@ -5,7 +5,7 @@ import { CalculationMethod, Coordinates, PrayerTimes, SunnahTimes } from 'adhan'
 import { performance } from 'node:perf_hooks';
 import { calculatePrayerTimes, countryPrayerTimePreferences, formatPrayerTimes } from '../src/home/prayer';
 import { installClock, instantAt } from '../src/platform/clock';
-import { fixedClock } from '../src/platform/clock/fixed';
+import { fakeClock } from '../src/platform/clock/fake';
 
 const ZONE = 'Asia/Jakarta';
 const LATITUDE = -6.1751;
@@ -18,7 +18,7 @@ const noons = Array.from({ length: 365 }, (_, index) => {
   const day = new Date(Date.UTC(2026, 0, 1 + index));
   return instantAt({ year: day.getUTCFullYear(), month: day.getUTCMonth() + 1, day: day.getUTCDate(), hour: 12, minute: 0, second: 0 }, ZONE);
 });
-installClock(fixedClock(noons[0] ?? new Date(), ZONE));
+installClock(fakeClock(noons[0] ?? new Date(), ZONE));
 
 let sink = 0;
 

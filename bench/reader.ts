@@ -12,7 +12,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { withFreshBrowser } from '../e2e/chromium';
 import { enterMainLayout } from '../e2e/harness';
-import { seedStored } from '../e2e/pages/reader';
+import { closeGestureHint, seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startTestBackend } from '../server/testing';
@@ -48,6 +48,8 @@ async function tapSurah(page: Page, surah: number): Promise<TapTiming> {
 }
 
 async function leaveReader(page: Page): Promise<void> {
+  // The first reader of an installation shows its gesture hint over the header.
+  if (await page.getByTestId('gesture-hint').isVisible()) await closeGestureHint(page);
   await page.getByTestId('surah-back').click();
   await page.getByTestId('surah-screen').waitFor({ state: 'detached' });
 }

@@ -72,6 +72,7 @@ describe('the tracker database in Chromium', () => {
 
     await page.goto(server.url);
     await page.getByText('Select Language').waitFor();
+    // The start deletes the copy without waiting and shows nothing when it is done: a second for it.
     await page.waitForTimeout(1000);
     await page.goto(dataPage());
     expect(unwrap(await page.evaluate(() => window.data.duasMarked()))).toBe(false);

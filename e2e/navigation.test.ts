@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registeredScreens } from '../src/shell/screens';
+import { registeredScreens } from '../src/app/screens';
 import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
 import { closeGestureHint } from './pages/reader';
 
@@ -97,6 +97,7 @@ describe('navigation in the browser', () => {
     const fromAyahSheet = async (item: string) => {
       const card = page.getByTestId('ayah-row-1:1').getByTestId('ayah-card');
       await card.hover();
+      // A long press is a hold of that length, not a wait for a result.
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();

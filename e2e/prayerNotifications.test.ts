@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { calculatePrayerTimes, countryPrayerTimePreferences, formatPrayerTimes, type FormattedPrayerTimes, type PrayerTimePreferences } from '../src/home/prayer';
 import { installClock } from '../src/platform/clock';
-import { fixedClock } from '../src/platform/clock/fixed';
+import { fakeClock } from '../src/platform/clock/fake';
 import { wallTime } from '../src/test/wallTime';
 import { openApp, type AppSession } from './harness';
 
@@ -15,7 +15,7 @@ const at = (time: string) => wallTime('2026-03-10', time, ZONE);
 
 /** The day the app should compute, worked out here with the same module. */
 function expectedDay(): { preferences: PrayerTimePreferences; times: FormattedPrayerTimes } {
-  const restore = installClock(fixedClock(at('12:00'), ZONE));
+  const restore = installClock(fakeClock(at('12:00'), ZONE));
   try {
     const preferences = countryPrayerTimePreferences('id');
     const day = calculatePrayerTimes(PLACE.lat, PLACE.long, at('12:00'), preferences);

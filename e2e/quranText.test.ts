@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { generatedDir } from '../src/test/databases';
 import { enterMainLayout, openApp, type AppSession } from './harness';
 import { closeGestureHint, arabicDrawing, firstVisibleAyah, seedStored } from './pages/reader';
-import type { DisplaySettings } from '../src/store/records';
+import type { DisplaySettings } from '../src/store/slices/displaySettings';
 
 let session: AppSession | undefined;
 afterEach(async () => {

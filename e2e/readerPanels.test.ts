@@ -23,6 +23,19 @@ async function openSurah(surah: number): Promise<Page> {
 
 const panelTop = async (page: Page) => Math.round((await page.getByTestId('draggable-sheet-handle').boundingBox())!.y);
 
+/**
+ * The panel's top once it has come to rest, else undefined: its spring swings
+ * past the snap point, and a poll that caught the point on a swing would have
+ * the test grab the handle where the panel no longer is.
+ */
+const restingPanelTop = (page: Page) =>
+  page.getByTestId('draggable-sheet-handle').evaluate(async (handle) => {
+    const top = () => Math.round(handle.getBoundingClientRect().y);
+    const before = top();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    return top() === before ? before : undefined;
+  });
+
 it('jumps to 2:200 in Al-Baqarah: typing replaces the selected 1, and the ayah is the first row', async () => {
   const page = await openSurah(2);
   await page.getByTestId('surah-menu-button').click();
@@ -69,7 +82,7 @@ it('rests the panel out of sight in a grown window, opens it to its middle point
   await page.setViewportSize({ width: before.width, height: before.height + 200 });
   await expect.poll(() => panelTop(page)).toBeGreaterThan(before.height + 200);
   await page.getByTestId('surah-display-settings').click();
-  await expect.poll(() => panelTop(page)).toBe(readerTop + 320);
+  await expect.poll(() => restingPanelTop(page)).toBe(readerTop + 320);
 
   const handle = (await page.getByTestId('draggable-sheet-handle').boundingBox())!;
   await page.mouse.move(handle.x + handle.width / 2, handle.y + 5);

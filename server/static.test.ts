@@ -2,9 +2,8 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { writeCompressedCopies } from '../scripts/data/compress';
 import { startTestBackend, type TestBackend } from './testing';
 
 interface Response {
@@ -39,7 +38,9 @@ describe('the static server', () => {
     await mkdir(join(root, 'db'));
     await writeFile(join(root, 'db', 'book.db'), database);
     await writeFile(join(root, 'app.js'), script);
-    await writeCompressedCopies([join(root, 'db', 'book.db')]);
+    // The copies the data build writes beside each database.
+    await writeFile(join(root, 'db', 'book.db.br'), brotliCompressSync(database));
+    await writeFile(join(root, 'db', 'book.db.gz'), gzipSync(database));
     server = await startTestBackend({ appDir: root });
   });
   afterAll(async () => {

@@ -2,7 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import { extname, join, normalize, relative, sep } from 'node:path';
-import { PRECOMPRESSED } from '../scripts/data/compress';
+import { PRECOMPRESSED } from './precompressed';
 import { badRequest, notFound } from './errors';
 import { sendFile } from './respond';
 

@@ -4,7 +4,7 @@
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { installBrowserData } from '../../src/platform/browserData';
 import { installQuranFonts } from '../../src/reader/quranFonts';
-import { FontType } from '../../src/store/actions';
+import { FontType } from '../../src/store/enums';
 import { outcome } from '../../e2e/pages/bridge';
 import { afterPaint } from './paint';
 

@@ -5,7 +5,7 @@ import { today } from '../../src/data/calendar';
 import { DUAS_DATABASE, TRACKER_DATABASE } from '../../src/data/databaseFiles';
 import { installBrowserData } from '../../src/platform/browserData';
 import type { SqliteConnection } from '../../src/platform/sqlite';
-import { FontType } from '../../src/store/actions';
+import { FontType } from '../../src/store/enums';
 import { outcome } from './bridge';
 
 declare global {

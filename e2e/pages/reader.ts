@@ -1,7 +1,8 @@
 // Page helpers for the Quran tab and the reader in the built app: stored
 // settings seeded before a start, and what the ayah list shows.
 import type { Page } from 'playwright-core';
-import type { BookmarkSlot, DisplaySettings } from '../../src/store/records';
+import type { BookmarkSlot } from '../../src/store/slices/bookmarks';
+import type { DisplaySettings } from '../../src/store/slices/displaySettings';
 
 type Persisted = Record<string, string>;
 

@@ -3,12 +3,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-
-/** Each encoding the server may send a file in, by the extension of its copy, in the server's order of preference. */
-export const PRECOMPRESSED: readonly { encoding: string; extension: string }[] = [
-  { encoding: 'br', extension: '.br' },
-  { encoding: 'gzip', extension: '.gz' },
-];
+import { PRECOMPRESSED } from '../../server/precompressed';
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);

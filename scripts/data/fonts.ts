@@ -5,8 +5,8 @@ import { createRequire } from 'node:module';
 import { parse } from 'opentype.js';
 import { quranTextTable } from '../../src/data/databaseFiles';
 import { QuranFontFile, shippedFont } from '../../src/reader/quranFontFiles';
-import { FontType } from '../../src/store/actions';
-import { rasmTypeOf } from '../../src/store/slices';
+import { FontType } from '../../src/store/enums';
+import { rasmTypeOf } from '../../src/store/slices/displaySettings';
 import { woffToSfnt } from '../font/woff';
 import type { TextTable } from './schema';
 

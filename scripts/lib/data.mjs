@@ -15,9 +15,10 @@ const inputFiles = () => [
   'src/data/databaseFiles.ts',
   'src/data/quran.ts',
   'src/reader/quranFontFiles.ts',
-  'src/store/actions.ts',
+  'src/store/enums.ts',
+  'src/store/slices/displaySettings.ts',
   'src/store/catalogues.ts',
-  'src/store/slices.ts',
+  'server/precompressed.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
     readdirSync(join(root, dir))
       .filter((name) => !name.includes('.test.'))

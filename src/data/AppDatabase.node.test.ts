@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { FontType } from '../store/actions';
+import { FontType } from '../store/enums';
 import { generatedDir, appDataFixture } from '../test/databases';
 import { AppDatabase } from './AppDatabase';
 import { JuzStartTable } from './quran';

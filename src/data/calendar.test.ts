@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { addDays, monthOf, ramadanOf, today, twoHourWindow, weekOf, yearOf } from './calendar';
 
 describe('days', () => {
   it('reads today in the clock’s zone, not the machine’s', () => {
-    expect(today(fixedClock('2024-03-09T17:30:00Z', 'Asia/Jakarta'))).toBe('2024-03-10');
-    expect(today(fixedClock('2024-03-09T17:30:00Z', 'America/New_York'))).toBe('2024-03-09');
+    expect(today(fakeClock('2024-03-09T17:30:00Z', 'Asia/Jakarta'))).toBe('2024-03-10');
+    expect(today(fakeClock('2024-03-09T17:30:00Z', 'America/New_York'))).toBe('2024-03-09');
   });
 
   it('counts days across months, leap days and years', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FontType } from '../store/actions';
-import { rasmTypeOf } from '../store/slices';
+import { FontType } from '../store/enums';
+import { rasmTypeOf } from '../store/slices/displaySettings';
 import { bookmarkTable, duaColumns, quranTextTable, tafseerDatabase, translationDatabase, wordMeaningColumn } from './databaseFiles';
 
 describe('naming rules', () => {

@@ -1,7 +1,7 @@
 // Which table and file a reader uses; every name placed in a statement comes from here.
-import { FontType } from '../store/actions';
-import { getIdOfItem } from '../store/catalogues';
-import type { CatalogueItem, DisplaySettings } from '../store/records';
+import { FontType } from '../store/enums';
+import { getIdOfItem, type CatalogueItem } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
 import type { DatabaseLocation } from '../platform/sqlite';
 import type { BookmarkIndex, TextTable } from './records';
 

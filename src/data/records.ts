@@ -35,6 +35,9 @@ export interface JuzData {
   wordText?: WordEntry[];
 }
 
+/** What the reader shows: a surah or a juz. */
+export type AyahData = SurahData | JuzData;
+
 export interface AyahContent {
   verse: string;
   transliteration: string;

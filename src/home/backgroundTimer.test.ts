@@ -2,11 +2,11 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { installAnalytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
 import { installClock } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { installNotifications } from '../platform/notifications';
 import { fakeNotifications, type FakeNotifications } from '../platform/notifications/fake';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
 import { describeInProcessZones } from '../test/processZones';
 import { wallTime } from '../test/wallTime';
 import { backgroundTimerTick } from './backgroundTimer';
@@ -31,16 +31,16 @@ const TODAY = {
   lastThirdTime: '1:11 AM',
 };
 
-let storage: MemoryKeyValueStorage;
+let storage: FakeKeyValueStorage;
 let notifications: FakeNotifications;
 let analytics: FakeAnalytics;
-let clock: ReturnType<typeof fixedClock>;
+let clock: ReturnType<typeof fakeClock>;
 const restores: (() => void)[] = [];
 function start(stored: Record<string, string>, day = '2026-03-10', time = '13:00'): void {
-  storage = memoryKeyValueStorage(stored);
+  storage = fakeKeyValueStorage(stored);
   notifications = fakeNotifications();
   analytics = fakeAnalytics();
-  clock = fixedClock(wall(day, time), ZONE);
+  clock = fakeClock(wall(day, time), ZONE);
   restores.push(installStorage({ preferences: storage }), installNotifications(notifications), installAnalytics(analytics), installClock(clock));
 }
 beforeEach(() => start({}));

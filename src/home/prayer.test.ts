@@ -2,9 +2,9 @@ import moment from 'moment';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayOf } from '../data/calendar';
 import { installClock, localTimeAt } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
 import { describeInProcessZones } from '../test/processZones';
 import { wallTime } from '../test/wallTime';
 import {
@@ -29,10 +29,10 @@ const wall = (text: string, zone = JAKARTA.zone): Date => {
   return wallTime(day, time, zone);
 };
 
-let clock: ReturnType<typeof fixedClock>;
+let clock: ReturnType<typeof fakeClock>;
 let restoreClock: () => void;
 beforeEach(() => {
-  clock = fixedClock(wall('2026-03-10 12:00'), JAKARTA.zone);
+  clock = fakeClock(wall('2026-03-10 12:00'), JAKARTA.zone);
   restoreClock = installClock(clock);
 });
 afterEach(() => restoreClock());
@@ -164,14 +164,14 @@ describeInProcessZones('calculatePrayerTimes', () => {
 
   it.each(POLAR)('gives %s a whole day at midsummer and midwinter', (_, lat, long, zone) => {
     for (const date of ['2026-06-21 12:00', '2026-12-21 12:00']) {
-      const restore = installClock(fixedClock(wall(date, zone), zone));
+      const restore = installClock(fakeClock(wall(date, zone), zone));
       expectWholeDay(calculatePrayerTimes(lat, long, wall(date, zone), defaultPrayerTimePreferences));
       restore();
     }
   });
 
   it('gives every day of a year a whole day at high latitudes, with every method', () => {
-    const restore = installClock(fixedClock(wall('2026-01-01 12:00', 'UTC'), 'UTC'));
+    const restore = installClock(fakeClock(wall('2026-01-01 12:00', 'UTC'), 'UTC'));
     for (const [, lat, long] of POLAR) {
       for (const label of Object.values(calculationMethod)) {
         for (let offset = 0; offset < 365; offset += label === calculationMethod.MuslimWorldLeague ? 1 : 7) {
@@ -228,10 +228,10 @@ describeInProcessZones('times of day', () => {
 });
 
 describe('the stored preferences', () => {
-  let storage: MemoryKeyValueStorage;
+  let storage: FakeKeyValueStorage;
   let restore: () => void;
   beforeEach(() => {
-    storage = memoryKeyValueStorage();
+    storage = fakeKeyValueStorage();
     restore = installStorage({ preferences: storage });
   });
   afterEach(() => restore());
@@ -301,7 +301,7 @@ describe('the stored preferences', () => {
     ['unreadable modes', { notificationPreferences: 'undefined' }, { notificationPreferences: defaults }],
     ['modes without their wrapper', { notificationPreferences: JSON.stringify(modes) }, { notificationPreferences: defaults }],
   ])('loads %s', async (_, stored: Record<string, string>, expected) => {
-    installStorage({ preferences: (storage = memoryKeyValueStorage(stored)) });
+    installStorage({ preferences: (storage = fakeKeyValueStorage(stored)) });
     expect(await handleLoadDefaultPreferences()).toMatchObject(expected);
     // One request of the four keys, and no write.
     expect(storage.calls).toEqual(

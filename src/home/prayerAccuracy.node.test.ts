@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { installClock, instantAt, localTimeAt } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { calculatePrayerTimes, calculationMethod, countryPrayerTimePreferences, defaultPrayerTimePreferences, type PrayerTimePreferences } from './prayer';
 
 const PRAYERS = ['fajr', 'dhuhr', 'asr', 'maghrib', 'isha'] as const;
@@ -35,7 +35,7 @@ function misses(table: Timetable, preferences: PrayerTimePreferences): { date: s
   return table.times.flatMap((published) => {
     const [year, month, day] = published.date.split('-').map(Number) as [number, number, number];
     const noon = instantAt({ year, month, day, hour: 12, minute: 0, second: 0 }, timezone);
-    const restore = installClock(fixedClock(noon, timezone));
+    const restore = installClock(fakeClock(noon, timezone));
     try {
       const computed = calculatePrayerTimes(latitude, longitude, noon, preferences);
       if (!computed) throw new Error(`No day computed for ${published.date}`);

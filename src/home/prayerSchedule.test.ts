@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { installClock } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { installNotifications } from '../platform/notifications';
 import { fakeNotifications, type FakeNotifications } from '../platform/notifications/fake';
 import { describeInProcessZones } from '../test/processZones';
@@ -13,11 +13,11 @@ const at = (time: string): number => wallTime('2026-03-10', time, ZONE).getTime(
 const DAY = { fajr: '4:37 AM', dhuhr: '11:58 AM', asr: '3:20 PM', maghrib: '6:10 PM', isha: '7:20 PM', lastThird: '2:51 AM' };
 const MODES = { fajr: 3, dhuhr: 3, asr: 2, maghrib: 1, isha: 3, lastThird: 2 };
 
-let clock: ReturnType<typeof fixedClock>;
+let clock: ReturnType<typeof fakeClock>;
 let notifications: FakeNotifications;
 const restores: (() => void)[] = [];
 beforeEach(() => {
-  clock = fixedClock(new Date(at('13:00')), ZONE);
+  clock = fakeClock(new Date(at('13:00')), ZONE);
   notifications = fakeNotifications();
   restores.push(installClock(clock), installNotifications(notifications));
 });

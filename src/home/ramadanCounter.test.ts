@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { installClock } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
 import { describeInProcessZones } from '../test/processZones';
 import { wallTime } from '../test/wallTime';
 import { calculateDayLeftRamadan, handleCalculateSaveRamadanCounter, handleLoadRamadanCounter, handleSaveRamadanCounter, ramadanCounterType } from './ramadanCounter';
@@ -12,12 +12,12 @@ const wall = (day: string, time: string): Date => wallTime(day, time, ZONE);
 const storedTimes = (date: string) =>
   JSON.stringify({ date, fajrTime: '4:39 AM', sunriseTime: '5:55 AM', dhuhrTime: '12:10 PM', asrTime: '3:29 PM', maghribTime: '6:17 PM', ishaTime: '7:29 PM', lastThirdTime: '1:19 AM' });
 
-let storage: MemoryKeyValueStorage;
+let storage: FakeKeyValueStorage;
 const restores: (() => void)[] = [];
 const at = (day: string, time: string, stored: 'today' | 'yesterday' | 'none') => {
   const yesterday = new Date(Date.parse(`${day}T00:00:00Z`) - 86_400_000).toISOString().slice(0, 10);
-  storage = memoryKeyValueStorage(stored === 'none' ? {} : { prayerTimeDetails: storedTimes(stored === 'today' ? day : yesterday) });
-  restores.push(installClock(fixedClock(wall(day, time), ZONE)), installStorage({ preferences: storage }));
+  storage = fakeKeyValueStorage(stored === 'none' ? {} : { prayerTimeDetails: storedTimes(stored === 'today' ? day : yesterday) });
+  restores.push(installClock(fakeClock(wall(day, time), ZONE)), installStorage({ preferences: storage }));
 };
 beforeEach(() => at('2026-02-10', '10:00', 'none'));
 afterEach(() => restores.splice(0).reverse().forEach((restore) => restore()));

@@ -1,4 +1,4 @@
-import { FontType } from '../store/actions';
+import { FontType } from '../store/enums';
 
 // Each Quran font is drawn under the family name of its `FontType` value, as
 // the rows ask for it, with the nearest font the app can ship: hafs with

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import type { SurahData } from '../data/records';
 import type { RecyclingListHandle } from '../platform/recyclingList';
-import type { AudioPlayMode } from '../reader/readerRules';
-import type { CatalogueEntry, DisplaySettings } from '../store/records';
-import type { PlayerViewer } from '../store/actions';
+import type { AudioPlayMode } from './playerState';
+import type { CatalogueEntry } from '../store/catalogues';
+import type { DisplaySettings } from '../store/slices/displaySettings';
+import type { PlayerViewer } from '../store/enums';
 
 export interface PlayerSheetProps {
   componentId: string;
   audioPlayMode: AudioPlayMode;
   onChangeAudioMode: (mode: AudioPlayMode) => void;
-  activeRecitor: number;
-  onSetActiveRecitor: (id: number) => void;
+  activeReciter: number;
+  onSetActiveReciter: (id: number) => void;
   activeTranslation: CatalogueEntry | undefined;
   playedAyah: number | undefined;
   playedSurah: number | undefined;

@@ -1,13 +1,22 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BarChartIcon, BookIcon, BookmarkIcon, AudioFileIcon, HeadsetIcon, OpenBookIcon, PieChartIcon, SmileIcon } from '../assets/icons/onboardingIcons';
+import {
+  AudioFileIcon,
+  BarChartIcon,
+  BookIcon,
+  BookmarkIcon,
+  HeadsetIcon,
+  OpenBookIcon,
+  PieChartIcon,
+  SmileIcon,
+} from '../assets/icons/onboardingIcons';
 import { AppLogo } from '../assets/images/AppLogo';
 import type { ScreenProps } from '../platform/navigation';
 import { hideSplash } from '../platform/splash';
-import { FIRST_OPEN } from '../store/actions';
+import { FIRST_OPEN } from '../store/slices/flag';
 import { translate } from '../texts/translate';
-import { startMainScreen } from './navigation';
+import { startMainScreen } from './layouts';
 import { OnboardingPager, type Insets, type OnboardingPage } from './OnboardingPager';
 
 const SPLASH_DELAY_MS = 500;

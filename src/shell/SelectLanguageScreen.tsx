@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { PORTRAIT } from '../app/navigation';
+import { screenLayout } from '../app/screens';
 import { QuranOnStand } from '../assets/images/QuranOnStand';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { hideSplash } from '../platform/splash';
-import { changeLanguage, Language, setActiveTranslation } from '../store/actions';
-import type { RootState } from '../store/configureStore';
+import { changeLanguage, selectLanguage } from '../store/slices/displaySettings';
+import { Language } from '../store/enums';
+import { setActiveTranslation } from '../store/slices/translations';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { activeTranslationFor } from './firstRun';
@@ -23,17 +26,13 @@ const languageButtons = [
 /** The first run's first screen: the app language, then on to the onboarding. */
 export function SelectLanguageScreen({ componentId }: ScreenProps) {
   const { COLORS } = useTheme();
-  const language = useSelector((state: RootState) => state.displaySettings.language);
+  const language = useSelector(selectLanguage);
   const dispatch = useDispatch();
   useEffect(() => hideSplash(), []);
 
   const navigateToOnboarding = () => {
     dispatch(setActiveTranslation(activeTranslationFor(language)));
-    Navigation.push(componentId, {
-      name: 'OnboardingScreen',
-      props: { language },
-      options: { layout: { orientation: ['portrait'] }, topBar: { visible: false } },
-    });
+    Navigation.push(componentId, screenLayout('OnboardingScreen', { language }, { options: { layout: { orientation: PORTRAIT }, topBar: { visible: false } } }));
   };
 
   return (

@@ -4,14 +4,14 @@ import { installMessaging } from '../platform/cloud/messaging';
 import { fakeMessaging } from '../platform/cloud/messaging/fake';
 import * as Navigation from '../platform/navigation';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { drawnScreenIds } from '../test/drawn';
 import { runEntry } from './entry';
 
 it('a load without a window sets up messaging and the timer and shows nothing; a launch then runs the start sequence', async () => {
   const messaging = fakeMessaging();
   installMessaging(messaging);
-  installStorage({ keyValue: memoryKeyValueStorage() });
+  installStorage({ keyValue: fakeKeyValueStorage() });
   const commands: string[] = [];
   Navigation.addCommandListener((event) => commands.push(event.command));
   render(<Navigation.NavigationHost />);

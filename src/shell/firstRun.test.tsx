@@ -3,13 +3,14 @@ import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { getAppStore } from '../store/appStore';
 import { getIdOfItem } from '../store/catalogues';
 import { configureStore, type RootState } from '../store/configureStore';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { startRootLayout } from './navigation';
+import { startRootLayout } from './layouts';
 import { registerScreens } from './registerScreens';
+import { preloadScreens } from './screenModules';
 import { SelectLanguageScreen } from './SelectLanguageScreen';
 
 const ENGLISH = '🇺🇸 English';
@@ -40,7 +41,7 @@ describe('the language choice', () => {
 
 describe('the first run', () => {
   it('goes from the language choice through the five pages to the tabs, in Indonesian, and is not shown again', async () => {
-    installStorage({ keyValue: memoryKeyValueStorage() });
+    installStorage({ keyValue: fakeKeyValueStorage() });
     const splash = Object.assign(document.createElement('div'), { id: 'splash' });
     document.body.append(splash);
     registerScreens();
@@ -48,6 +49,8 @@ describe('the first run', () => {
     act(() => Navigation.setRoot(startRootLayout));
     await screen.findByText("Let's get started");
     expect(splash.dataset.hiding).toBe('true');
+    // Fetched while the language is chosen.
+    await act(() => preloadScreens(['OnboardingScreen']));
 
     fireEvent.click(screen.getByText(INDONESIAN));
     expect(screen.getByText('Mari mulai')).toBeTruthy();

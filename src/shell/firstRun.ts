@@ -1,4 +1,4 @@
-import { Language } from '../store/actions';
+import { Language } from '../store/enums';
 
 /** The translation a first run activates: the English one for English readers, the Indonesian one for any other language. */
 export function activeTranslationFor(language: string): string {

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import type { NavigationCommand } from '../platform/navigation';
 import { installStorage, type KeyValueStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { getAppStore } from '../store/appStore';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { startRootLayout } from './navigation';
+import { startRootLayout } from './layouts';
 import { registerScreens } from './registerScreens';
-import { registeredScreens } from './screens';
+import { preloadScreens } from './screenModules';
+import { registeredScreens } from '../app/screens';
 
 // The page's one store reads through this storage; its reads wait until the test opens the gate.
-const storage = memoryKeyValueStorage({
+const storage = fakeKeyValueStorage({
   'persist:root': JSON.stringify({
     displaySettings: JSON.stringify({ nightMode: true, language: 'id' }),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
@@ -41,7 +42,11 @@ const restored = () =>
 const stops: (() => void)[] = [];
 afterEach(() => stops.splice(0).forEach((stop) => stop()));
 
-beforeAll(() => registerScreens());
+beforeAll(async () => {
+  registerScreens();
+  // Each screen's code is fetched on first need; fetched ahead, every screen draws at once.
+  await preloadScreens(registeredScreens.map((entry) => entry.name));
+});
 
 describe('the screen registry', () => {
   it('registers the 44 screens, 28 of them in a gesture root', () => {
@@ -138,7 +143,6 @@ describe('the Profile tab until it is built', () => {
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
     expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(drawn('placeholder-SideMenu')).toBe(false);
+    await waitFor(() => expect(drawn('placeholder-SideMenu')).toBe(false));
   });
 });

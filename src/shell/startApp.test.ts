@@ -10,7 +10,7 @@ import { installAccountSignIn } from '../platform/signIn';
 import { fakeAccountSignIn, type FakeAccountSignIn } from '../platform/signIn/fake';
 import { installSqliteDriver, type DatabaseLocation, type SqliteDriver } from '../platform/sqlite';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { settings } from '../settings';
 import { startApp } from './startApp';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
     installAccountSignIn(signIn),
     installNotifications(notifications),
     installTrackPlayer(player),
-    installStorage({ keyValue: memoryKeyValueStorage() }),
+    installStorage({ keyValue: fakeKeyValueStorage() }),
     Navigation.addCommandListener((event) => commands.push(event.command)),
   );
 });

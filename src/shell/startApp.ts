@@ -4,11 +4,14 @@ import * as Navigation from '../platform/navigation';
 import { notifications } from '../platform/notifications';
 import { accountSignIn } from '../platform/signIn';
 import { sqliteDriver } from '../platform/sqlite';
+import { afterPaint } from '../platform/timing';
 import { settings } from '../settings';
-import { setDefaultOptions, startRootLayout } from './navigation';
+import { setDefaultOptions, startRootLayout } from './layouts';
 import { handleNotification, notificationChannels } from './notificationSetup';
 import { playbackService } from './playbackService';
+import { firstScreenDrawn } from './onDemand';
 import { registerScreens } from './registerScreens';
+import { PRELOADED_SCREENS, preloadScreens } from './screenModules';
 
 const SIGN_IN_SCOPES = ['/auth/userinfo.email', '/auth/userinfo.profile'] as const;
 
@@ -19,6 +22,8 @@ export async function startApp(): Promise<void> {
   trackPlayer.registerPlaybackService(() => playbackService);
   await appInit();
   Navigation.setRoot(startRootLayout);
+  // The screens the user most likely opens next come once the first one is on screen.
+  void firstScreenDrawn.then(afterPaint).then(() => preloadScreens(PRELOADED_SCREENS));
 }
 
 /** Readies the outside services: sign-in, notifications and their channels, and a fresh copy of the supplications. */
@@ -36,7 +41,7 @@ export async function appInit(): Promise<void> {
 /** The data layer copies the packaged supplications afresh on next use; a missing copy or driver changes nothing. */
 function deleteWorkingCopyOfDuas(): void {
   try {
-    void sqliteDriver()
+    void sqliteDriver
       .delete(DUAS_DATABASE)
       .catch(() => undefined);
   } catch {

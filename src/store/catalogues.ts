@@ -1,4 +1,13 @@
-import type { CatalogueItem } from './records';
+/** A translation or tafseer: the app's own language code and the source's name (possibly empty). */
+export interface CatalogueItem {
+  language: string;
+  source: string;
+}
+
+/** A translation or tafseer the user has, with its active mark. */
+export interface CatalogueEntry extends CatalogueItem {
+  active: boolean;
+}
 
 /**
  * The id of a translation or tafseer: the language alone when there is no

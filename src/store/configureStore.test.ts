@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Persistor } from 'redux-persist';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
-import { changeFontSize, setBookmark, setQori, toggleNightMode } from './actions';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
+import { changeFontSize, toggleNightMode } from './slices/displaySettings';
+import { setBookmark } from './slices/bookmarks';
+import { setQori } from './slices/recitations';
 import { configureStore, createPersistor, type AppStore } from './configureStore';
 import { backupKey } from './persistence';
 
@@ -13,7 +15,7 @@ afterEach(() => {
   restore?.();
 });
 
-function useStorage(storage: MemoryKeyValueStorage) {
+function useStorage(storage: FakeKeyValueStorage) {
   restore = installStorage({ keyValue: storage });
 }
 
@@ -31,7 +33,7 @@ async function start(): Promise<{ store: AppStore; persistor: Persistor }> {
 
 describe('persisted store', () => {
   it('restores settings, bookmarks, reciter and flags, but not the session-only flags', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = fakeKeyValueStorage();
     useStorage(storage);
     const first = await start();
     first.store.dispatch(toggleNightMode());
@@ -53,7 +55,7 @@ describe('persisted store', () => {
   });
 
   it('changing the view mode leaves every application field as it was', async () => {
-    useStorage(memoryKeyValueStorage());
+    useStorage(fakeKeyValueStorage());
     const { store } = await start();
     const before = store.getState().application;
     store.dispatch({ type: 'CHANGE_QURAN_VIEW_MODE', quranViewMode: 'JUZ' });
@@ -62,7 +64,7 @@ describe('persisted store', () => {
   });
 
   it('starts from the initial values when a record is unreadable, and keeps the text under a backup key', async () => {
-    const storage = memoryKeyValueStorage({ 'persist:root': '{"displaySettings": not json', 'persist:flag': JSON.stringify({ firstOpen: 'false' }) });
+    const storage = fakeKeyValueStorage({ 'persist:root': '{"displaySettings": not json', 'persist:flag': JSON.stringify({ firstOpen: 'false' }) });
     useStorage(storage);
     const { store, persistor } = await start();
     expect(store.getState().displaySettings.nightMode).toBe(false);
@@ -74,7 +76,7 @@ describe('persisted store', () => {
   });
 
   it('retries a failed read once', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = fakeKeyValueStorage();
     useStorage(storage);
     const first = await start();
     first.store.dispatch(toggleNightMode());
@@ -86,7 +88,7 @@ describe('persisted store', () => {
   });
 
   it('never writes initial values over a record it could not read', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = fakeKeyValueStorage();
     useStorage(storage);
     const first = await start();
     first.store.dispatch(changeFontSize(44));

@@ -3,16 +3,14 @@ import { persistStore, type Persistor } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { keyValueStorage } from '../platform/storage';
 import { GuardedStorage, persisted } from './persistence';
-import {
-  bookmarksReducer,
-  displaySettingsReducer,
-  downloadsReducer,
-  favouriteDuasReducer,
-  flagReducer,
-  recitationsReducer,
-  tafseersReducer,
-  translationsReducer,
-} from './slices';
+import { bookmarksReducer } from './slices/bookmarks';
+import { displaySettingsReducer } from './slices/displaySettings';
+import { downloadsReducer } from './slices/downloads';
+import { favouriteDuasReducer } from './slices/favouriteDuas';
+import { flagReducer } from './slices/flag';
+import { recitationsReducer } from './slices/recitations';
+import { tafseersReducer } from './slices/tafseers';
+import { translationsReducer } from './slices/translations';
 
 function buildRootReducer(storage: GuardedStorage) {
   const flag = persisted(storage, 'flag', ['hasStarted', 'bottomTabIndex'], flagReducer);

@@ -1,31 +1,14 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import {
-  addDownload,
-  addTafseer,
-  addTranslation,
-  changeFontType,
-  removeDownload,
-  removeTafseer,
-  removeTranslation,
-  setActiveTranslation,
-  setBookmark,
-  toggleSplitMode,
-  toggleTafseer,
-  updateDownload,
-} from './actions';
+import { addDownload, downloadsReducer, removeDownload, updateDownload } from './slices/downloads';
+import { addTafseer, removeTafseer, tafseersReducer, toggleTafseer } from './slices/tafseers';
+import { addTranslation, removeTranslation, setActiveTranslation, translationsReducer } from './slices/translations';
+import { changeFontType, displaySettingsReducer, initialDisplaySettings, toggleSplitMode } from './slices/displaySettings';
+import { bookmarksReducer, setBookmark } from './slices/bookmarks';
 import { getIdOfItem } from './catalogues';
-import {
-  bookmarksReducer,
-  displaySettingsReducer,
-  downloadsReducer,
-  favouriteDuasReducer,
-  flagReducer,
-  initialDisplaySettings,
-  recitationsReducer,
-  tafseersReducer,
-  translationsReducer,
-} from './slices';
+import { favouriteDuasReducer } from './slices/favouriteDuas';
+import { flagReducer } from './slices/flag';
+import { recitationsReducer } from './slices/recitations';
 
 const init = { type: '@@INIT' } satisfies UnknownAction;
 const initial = <S>(reducer: (state: S | undefined, action: UnknownAction) => S): S => reducer(undefined, init);

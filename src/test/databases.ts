@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach } from 'vitest';
 import { installClock } from '../platform/clock';
-import { fixedClock } from '../platform/clock/fixed';
+import { fakeClock } from '../platform/clock/fake';
 import { installSqliteDriver, type DatabaseLocation, type SqliteConnection, type SqliteDriver } from '../platform/sqlite';
 import { nodeSqliteDriver, type NodeSqliteFolders } from '../platform/sqlite/node';
 
@@ -22,7 +22,7 @@ export interface DriverEvent {
 
 export interface AppDataContext {
   folders: NodeSqliteFolders;
-  clock: ReturnType<typeof fixedClock>;
+  clock: ReturnType<typeof fakeClock>;
   /** Every open and close, in order. */
   events: DriverEvent[];
   /** Runs SQL on a file of the test's database folder, as another program would. */
@@ -74,7 +74,7 @@ export function appDataFixture(instant = '2024-02-07T03:00:00Z', packaged?: Read
   }
   const context: AppDataContext = {
     folders: { packageDir, databaseDir: '', documentsDir: '' },
-    clock: fixedClock(instant, 'Asia/Jakarta'),
+    clock: fakeClock(instant, 'Asia/Jakarta'),
     events: [],
     onFile(name, work) {
       mkdirSync(context.folders.databaseDir, { recursive: true });
@@ -91,7 +91,7 @@ export function appDataFixture(instant = '2024-02-07T03:00:00Z', packaged?: Read
     const root = mkdtempSync(join(tmpdir(), 'mirovane-data-'));
     // Downloaded translations are read in place, read-only, from the build's storage folder.
     context.folders = { packageDir: packaged ? buildPackage(join(root, 'package'), packaged) : packageDir, databaseDir: join(root, 'databases'), documentsDir: join(generatedDir, 'storage') };
-    context.clock = fixedClock(instant, 'Asia/Jakarta');
+    context.clock = fakeClock(instant, 'Asia/Jakarta');
     context.events.length = 0;
     restore.push(installSqliteDriver(recording(nodeSqliteDriver(context.folders), context.events)), installClock(context.clock), () =>
       rmSync(root, { recursive: true, force: true }),

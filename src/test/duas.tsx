@@ -15,20 +15,25 @@ import { fakeAnimationEngine, type FakeAnimationEngine } from '../platform/anima
 import { installCapturer, type Capturer } from '../platform/capture';
 import { fakeCapturer } from '../platform/capture/fake';
 import * as Navigation from '../platform/navigation';
-import type { PassProps } from '../platform/navigation';
 import { installShareSheet, type ShareOutcome } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
 import { installSnackbar } from '../platform/snackbar';
 import { fakeSnackbar } from '../platform/snackbar/fake';
-import { hiddenTopBar, navigationPush, PORTRAIT } from '../shell/navigation';
-import { HOME_SCREEN } from '../shell/rootIds';
-import type { ScreenName } from '../shell/screens';
-import { changeLanguage, Language, type AppAction } from '../store/actions';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
+import { HOME_SCREEN } from '../app/rootIds';
+import type { ScreenParams } from '../app/screens';
+import type { AppAction } from '../store/actions';
+import { Language } from '../store/enums';
+import { changeLanguage } from '../store/slices/displaySettings';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { appDataFixture, type AppDataContext } from './databases';
 import { inStore } from './inStore';
 import { DUAS_FIXTURE } from './duasFixture';
 
+type DuaScreenName = 'DuaScreen' | 'DuaTopicScreen' | 'FavouriteDuaScreen' | 'DuaItemScreen';
+
+/** What a test opens a dua screen with beyond the settings, which come from the store; nothing where that is all it takes. */
+type Opening<N extends DuaScreenName> = Record<never, never> extends Omit<ScreenParams[N], 'displaySettings'> ? [] : [Omit<ScreenParams[N], 'displaySettings'>];
 
 export interface DuaContext {
   data: AppDataContext;
@@ -43,7 +48,7 @@ export interface DuaContext {
   shareOutcome(outcome: ShareOutcome): void;
   installCapturer(capturer: Capturer): void;
   /** Pushes a dua screen from the root, with the store's display settings and `props`. */
-  open(name: ScreenName, props?: PassProps): void;
+  open<N extends DuaScreenName>(name: N, ...props: Opening<N>): void;
 }
 
 export function duaFixture(packaged: string = DUAS_FIXTURE): DuaContext {
@@ -79,9 +84,10 @@ export function duaFixture(packaged: string = DUAS_FIXTURE): DuaContext {
         undo.push(installShareSheet(share));
       },
       installCapturer: (capturer: Capturer) => undo.push(installCapturer(capturer)),
-      open(name: ScreenName, props: PassProps = {}) {
+      open(name: DuaScreenName, props: object = {}) {
         const settings = store.getState().displaySettings;
-        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, { ...props, displaySettings: settings }, hiddenTopBar, settings));
+        const opening = { ...props, displaySettings: settings } as ScreenParams[DuaScreenName];
+        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, opening, hiddenTopBar, settings));
       },
     });
   });

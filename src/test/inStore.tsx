@@ -4,12 +4,12 @@ import type { ScreenProps } from '../platform/navigation';
 import type { AppStore } from '../store/configureStore';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
-/** A screen as the registry wraps it, over a test's own store. */
-export function inStore(store: AppStore, Screen: ComponentType<ScreenProps>): ComponentType<ScreenProps> {
+/** A screen as the registry wraps it, over a test's own store; its opener's properties were checked against its entry. */
+export function inStore<P extends ScreenProps>(store: AppStore, Screen: ComponentType<P>): ComponentType<ScreenProps> {
   const Registered = (props: ScreenProps) => (
     <Provider store={store}>
       <ThemeProvider>
-        <Screen {...props} />
+        <Screen {...(props as P)} />
       </ThemeProvider>
     </Provider>
   );

@@ -10,19 +10,23 @@ import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
 import { installCapturer } from '../platform/capture';
 import { fakeCapturer } from '../platform/capture/fake';
 import * as Navigation from '../platform/navigation';
-import type { PassProps } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
 import { installSnackbar } from '../platform/snackbar';
 import { fakeSnackbar } from '../platform/snackbar/fake';
-import { QuranScreen } from '../reader/QuranScreen';
-import { SurahScreen } from '../reader/SurahScreen';
-import { hiddenTopBar, navigationPush } from '../shell/navigation';
-import { QURAN_SCREEN } from '../shell/rootIds';
-import { FINISH_SURAH_TUTORIAL, type AppAction } from '../store/actions';
+import { QuranScreen } from '../reader/quranTab/QuranScreen';
+import { SurahScreen } from '../reader/surah/SurahScreen';
+import { hiddenTopBar, navigationPush } from '../app/navigation';
+import type { ScreenParams } from '../app/screens';
+import { QURAN_SCREEN } from '../app/rootIds';
+import { FINISH_SURAH_TUTORIAL } from '../store/slices/flag';
+import type { AppAction } from '../store/actions';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { appDataFixture, type AppDataContext } from './databases';
 import { inStore } from './inStore';
+
+/** What a test opens the reader at; the settings come from the store. */
+type ReaderOpeningProps = Omit<ScreenParams['SurahScreen'], 'displaySettings'>;
 
 export interface ReaderContext {
   data: AppDataContext;
@@ -36,7 +40,7 @@ export interface ReaderContext {
   /** The Quran tab as the root of its stack. */
   showQuranTab(): void;
   /** The Quran tab with the reader pushed onto it, as the tab pushes it. */
-  openReader(props: PassProps): void;
+  openReader(props: ReaderOpeningProps): void;
 }
 
 export function readerFixture(): ReaderContext {
@@ -67,7 +71,7 @@ export function readerFixture(): ReaderContext {
         Navigation.setRoot({ stack: [{ name: 'QuranScreen', id: QURAN_SCREEN }], options: { topBar: hiddenTopBar } });
         render(<Navigation.NavigationHost />);
       },
-      openReader(props: PassProps) {
+      openReader(props: ReaderOpeningProps) {
         context.showQuranTab();
         const settings = store.getState().displaySettings;
         act(() => navigationPush(QURAN_SCREEN, 'SurahScreen', ['portrait', 'landscape'], { ...props, displaySettings: settings }, hiddenTopBar, settings));
@@ -101,9 +105,15 @@ export function drawnAyahs(): string[] {
   return screen.queryAllByTestId(/^ayah-row-/).map((row) => row.dataset.testid!.slice('ayah-row-'.length));
 }
 
-/** Holds a press on `element` long enough to count as a long press. */
-export async function longPress(element: HTMLElement): Promise<void> {
-  fireEvent.mouseDown(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-  fireEvent.mouseUp(element);
+/** Holds a press on `element` long enough to count as a long press, on a fake clock. */
+export function longPress(element: HTMLElement): Promise<void> {
+  vi.useFakeTimers();
+  try {
+    fireEvent.mouseDown(element);
+    act(() => void vi.advanceTimersByTime(600));
+    fireEvent.mouseUp(element);
+  } finally {
+    vi.useRealTimers();
+  }
+  return Promise.resolve();
 }

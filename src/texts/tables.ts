@@ -443,6 +443,14 @@ const english = {
 /** Every table holds exactly the keys and nesting of the English one. */
 export type TextTable = TextShape<typeof english>;
 
+/** The dotted path of every text in the tables (`next`, `onboarding.welcome`). */
+type TextPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : TextPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/** A key `translate` knows: a new text goes into the English table first, then into every other. */
+export type TextKey = TextPaths<typeof english>;
+
 export const EnglishTextTable: TextTable = english;
 
 export const IndonesianTextTable: TextTable = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EnglishTextTable, IndonesianTextTable } from './tables';
-import { translate } from './translate';
+import { translate, type TextKey } from './translate';
 
 type Node = string | { [key: string]: Node };
 function paths(node: Node, prefix = ''): string[] {
@@ -38,18 +38,19 @@ describe('translate', () => {
     ['Adzan', 'id', 'Suara Adzan'],
     ['next', 'ar', 'Next'],
   ])('%s in %s is %j', (key, language, text) => {
-    expect(translate(key, language)).toBe(text);
+    expect(translate(key as TextKey, language)).toBe(text);
   });
 
   it('reads weekday initials from Sunday', () => {
-    const days = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+    const days = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
     expect(days.map((d) => translate(`day${d}`, 'id')).join('')).toBe('MSSRKJS');
     expect(days.map((d) => translate(`day${d}`, 'en')).join('')).toBe('SMTWTFS');
   });
 
   it('gives the key itself for a missing key, a namespace, or an inherited property', () => {
     for (const key of ['noSuchKey', 'onboarding', 'constructor', 'toString', 'onboarding.__proto__', 'next.length']) {
-      expect(translate(key, 'en')).toBe(key);
+      // Only a key forced past the type reaches the lookup.
+      expect(translate(key as TextKey, 'en')).toBe(key);
     }
   });
 });

@@ -1,4 +1,6 @@
-import { EnglishTextTable, IndonesianTextTable } from './tables';
+import { EnglishTextTable, IndonesianTextTable, type TextKey } from './tables';
+
+export type { TextKey } from './tables';
 
 type TextNode = string | { readonly [key: string]: TextNode };
 
@@ -20,9 +22,10 @@ function lookup(table: TextNode | undefined, key: string): string | undefined {
 
 /**
  * The text of `key` (a dotted path for nested texts) in `language`, falling
- * back to English. A key that no table holds comes back as itself.
+ * back to English. A key that no table holds (one forced past the type)
+ * comes back as itself.
  */
-export function translate(key: string, language?: string | null): string {
+export function translate(key: TextKey, language?: string | null): string {
   const memoKey = language ? key + language : key;
   const remembered = memo.get(memoKey);
   if (remembered !== undefined) return remembered;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { closeOnBack } from '../platform/navigation';
+import { Overlay, useDrawnWhileLeaving } from './Overlay';
 import { useTheme } from './ThemeProvider';
 
 export const SLIDE_MS = 300;
@@ -21,12 +21,10 @@ interface BottomSheetProps {
  */
 export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) {
   const { COLORS } = useTheme();
-  const [drawn, setDrawn] = useState(isVisible);
+  const [drawn, left] = useDrawnWhileLeaving(isVisible);
   const [slide] = useState(() => new Animated.Value(0));
   const [backdrop] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
-
-  if (isVisible && !drawn) setDrawn(true);
 
   useEffect(() => {
     if (isVisible) {
@@ -41,14 +39,12 @@ export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) 
     backdrop.setValue(0);
     const hiding = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
     hiding.start();
-    const slidOut = setTimeout(() => setDrawn(false), SLIDE_MS);
+    const slidOut = setTimeout(left, SLIDE_MS);
     return () => {
       hiding.stop();
       clearTimeout(slidOut);
     };
-  }, [isVisible, slide, backdrop]);
-
-  useEffect(() => (isVisible ? closeOnBack(onClose) : undefined), [isVisible, onClose]);
+  }, [isVisible, slide, backdrop, left]);
 
   const swipe = useMemo(
     () =>
@@ -67,10 +63,13 @@ export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) 
   if (!drawn) return null;
   const slideY = slide.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] });
   return (
-    <View testID="bottom-sheet" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: isVisible ? 'auto' : 'none' }]}>
-      <Pressable testID="bottom-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onClose}>
-        <Animated.View testID="bottom-sheet-dimming" style={[StyleSheet.absoluteFill, styles.dimming, { opacity: backdrop }]} />
-      </Pressable>
+    <Overlay
+      testID="bottom-sheet"
+      visible={isVisible}
+      placement="bottom"
+      backdrop={{ testID: 'bottom-sheet-backdrop', onPress: onClose, dimming: backdrop, dimmingTestID: 'bottom-sheet-dimming' }}
+      onBack={onClose}
+    >
       <Animated.View
         testID="bottom-sheet-body"
         style={[styles.sheet, { backgroundColor: COLORS.SHEET_BG, transform: [{ translateY: slideY }, { translateY: drag }] }]}
@@ -86,13 +85,11 @@ export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) 
         </View>
         {children}
       </Animated.View>
-    </View>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { justifyContent: 'flex-end', overflow: 'hidden' },
-  dimming: { backgroundColor: 'black' },
   sheet: { width: '100%', padding: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   handleRow: { width: '100%', alignItems: 'center' },
   handle: { width: 100, height: 6, borderRadius: 3, marginBottom: 10 },

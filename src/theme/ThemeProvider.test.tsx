@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, combineReducers } from 'redux';
 import { expect, it } from 'vitest';
-import { changeColorScheme, toggleNightMode } from '../store/actions';
-import { displaySettingsReducer } from '../store/slices';
+import { changeColorScheme, displaySettingsReducer, toggleNightMode } from '../store/slices/displaySettings';
 import { ThemeProvider, useTheme, type Theme } from './ThemeProvider';
 
 it('lays the colour set over the kit theme and follows scheme and night mode', () => {

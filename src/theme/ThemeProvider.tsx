@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../store/configureStore';
 import { buildColors, type Colors } from './colors';
 import { KIT_COLORS, KIT_SIZES } from './kit';
+import { selectColorScheme, selectNightMode } from '../store/slices/displaySettings';
 
 /** The kit's theme: its own colours with the app's set laid over them, and its sizes. */
 export interface Theme {
@@ -17,8 +17,8 @@ export function buildTheme(colorScheme: string | null | undefined, nightMode: bo
 const ThemeContext = createContext<Theme>(buildTheme(undefined, false));
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const nightMode = useSelector((state: RootState) => state.displaySettings.nightMode);
-  const colorScheme = useSelector((state: RootState) => state.displaySettings.colorScheme);
+  const nightMode = useSelector(selectNightMode);
+  const colorScheme = useSelector(selectColorScheme);
   const theme = useMemo(() => buildTheme(colorScheme, nightMode), [colorScheme, nightMode]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

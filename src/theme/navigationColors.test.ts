@@ -2,14 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import type { NavigationCommand } from '../platform/navigation';
 import { installStorage } from '../platform/storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../platform/storage/memory';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
 import { getUIData, navigationColorsOf, storeUIData, updateScreenStyleFromState } from './navigationColors';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());
 
-function useStorage(initial: Record<string, string> = {}): MemoryKeyValueStorage {
-  const storage = memoryKeyValueStorage(initial);
+function useStorage(initial: Record<string, string> = {}): FakeKeyValueStorage {
+  const storage = fakeKeyValueStorage(initial);
   restore = installStorage({ keyValue: storage });
   return storage;
 }

@@ -1,6 +1,6 @@
 import * as Navigation from '../platform/navigation';
 import { keyValueStorage } from '../platform/storage';
-import { QURAN_SCREEN, Screens } from '../shell/rootIds';
+import { QURAN_SCREEN, Screens } from '../app/rootIds';
 import { paletteOf } from './palettes';
 
 /** The colours the navigation draws itself: screen backgrounds, top bar, tab bar and the selected tab. */

@@ -1,4 +1,4 @@
-import { ColorScheme } from '../store/actions';
+import { ColorScheme } from '../store/enums';
 
 export interface ColorPalette {
   THEME: string;

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppDatabase } from '../../data/AppDatabase';
-import { pop, type ScreenProps } from '../../platform/navigation';
+import type { ScreenPropsOf } from '../../app/screens';
+import { pop } from '../../platform/navigation';
 import { EmbeddedVideoPlayer } from '../../platform/video';
 import { settings } from '../../settings';
 import { translate } from '../../texts/translate';
@@ -15,7 +16,7 @@ import { DUA_PLAYER_HEIGHT } from './playerHeight';
 import { ShownDuaCard } from './ShownDuaCard';
 
 /** One dua alone, by its number: its card, and above it its video when it has one. */
-export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: ScreenProps) {
+export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: ScreenPropsOf<'DuaItemScreen'>) {
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const [handles] = useState(() => new CardHandles());

@@ -2,8 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
 import { ChevronLeftIcon, ChevronRightIcon, StarIcon } from '../../assets/icons/duaIcons';
 import type { AppDatabase } from '../../data/AppDatabase';
-import { pop, type ScreenProps } from '../../platform/navigation';
-import { hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../../shell/navigation';
+import { hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../../app/navigation';
+import type { ScreenPropsOf } from '../../app/screens';
+import { pop } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { categoryColor, categoryEntry, categoryTitle, topicsOfCategory } from './categories';
@@ -18,7 +19,7 @@ UIManager.setLayoutAnimationEnabledExperimental?.(true);
 const HEADER_HEIGHT = 200;
 
 /** The dua topics by category: a coloured header, the category chips and the topics of the chosen one. */
-export function DuaScreen({ componentId, displaySettings: passed }: ScreenProps) {
+export function DuaScreen({ componentId, displaySettings: passed }: ScreenPropsOf<'DuaScreen'>) {
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   // One object for the whole visit; the favourites screen reads through it too.

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../data/AppDatabase';
 import { pop } from '../../platform/navigation';
-import { changeFontSize, changeLatinFontSize, REMOVE_FAVOURITE, SET_FAVOURITE } from '../../store/actions';
+import { changeFontSize, changeLatinFontSize } from '../../store/slices/displaySettings';
+import { REMOVE_FAVOURITE, SET_FAVOURITE } from '../../store/slices/favouriteDuas';
 import { duaFixture, shown } from '../../test/duas';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
 

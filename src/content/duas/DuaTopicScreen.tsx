@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
-import { pop, type ScreenProps } from '../../platform/navigation';
+import type { ScreenPropsOf } from '../../app/screens';
+import { pop } from '../../platform/navigation';
 import { EmbeddedVideoPlayer } from '../../platform/video';
 import { settings } from '../../settings';
 import { translate } from '../../texts/translate';
@@ -16,7 +17,7 @@ import { DUA_PLAYER_HEIGHT } from './playerHeight';
 import { ShownDuaCard } from './ShownDuaCard';
 
 /** The duas of one topic as cards; a topic of one dua with a video plays it above its card. */
-export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }: ScreenProps) {
+export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }: ScreenPropsOf<'DuaTopicScreen'>) {
   const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const [handles] = useState(() => new CardHandles());

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../data/AppDatabase';
 import { pop } from '../../platform/navigation';
-import { REMOVE_FAVOURITE, SET_FAVOURITE, type AppAction } from '../../store/actions';
+import type { AppAction } from '../../store/actions';
+import { REMOVE_FAVOURITE, SET_FAVOURITE } from '../../store/slices/favouriteDuas';
 import { duaFixture } from '../../test/duas';
 
 const duas = duaFixture();

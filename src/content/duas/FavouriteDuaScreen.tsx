@@ -3,20 +3,21 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChevronRightIcon } from '../../assets/icons/duaIcons';
 import emptyPicture from '../../assets/images/empty.svg';
-import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
-import { pop, type ScreenProps } from '../../platform/navigation';
-import { hiddenTopBar, navigationPush, PORTRAIT } from '../../shell/navigation';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../../app/navigation';
+import type { ScreenPropsOf } from '../../app/screens';
+import { pop } from '../../platform/navigation';
 import type { RootState } from '../../store/configureStore';
-import type { DisplaySettings } from '../../store/records';
+import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/displaySettings';
+import { selectFavouriteDuas } from '../../store/slices/favouriteDuas';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { DuaHeaderBar, DuaLoading, DuaNotice } from './DuaScreenParts';
 import { favouriteRowKeys, readFavouriteDuas } from './favourites';
 
-const connector = connect((state: RootState) => ({ favourites: state.application.favouriteDuas, storedDisplaySettings: state.displaySettings }));
+const connector = connect((state: RootState) => ({ favourites: selectFavouriteDuas(state), storedDisplaySettings: selectDisplaySettings(state) }));
 
-type FavouriteDuaScreenProps = ScreenProps & ConnectedProps<typeof connector>;
+type FavouriteDuaScreenProps = ScreenPropsOf<'FavouriteDuaScreen'> & ConnectedProps<typeof connector>;
 
 interface FavouriteDuaScreenState {
   fetching: boolean;
@@ -39,9 +40,10 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
     this.firstRead.catch(() => undefined);
   }
 
-  /** The settings it was opened with; the store's when it was opened without. */
+  /** The settings it was opened with; the store's when a root or a link opened it without. */
   private get displaySettings(): DisplaySettings {
-    return (this.props.displaySettings as DisplaySettings | undefined) ?? this.props.storedDisplaySettings;
+    const passed: DisplaySettings | undefined = this.props.displaySettings;
+    return passed ?? this.props.storedDisplaySettings;
   }
 
   override componentDidMount(): void {
@@ -62,7 +64,7 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
 
   private readFavourites(): Promise<Dua[]> {
     const { favourites } = this.props;
-    return favourites.length === 0 ? Promise.resolve([]) : readFavouriteDuas(this.props.db as AppDatabase, favourites, this.displaySettings.language);
+    return favourites.length === 0 ? Promise.resolve([]) : readFavouriteDuas(this.props.db, favourites, this.displaySettings.language);
   }
 
   /** Shows a dua for every favourite; only the latest read is shown. */

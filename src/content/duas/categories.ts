@@ -1,9 +1,6 @@
 import type { DuaCategory, DuaTopic } from '../../data/records';
 import { translate } from '../../texts/translate';
 
-/** The topic the Ramadan card opens. */
-export const RAMADAN_TOPIC_ID = 157;
-
 /** The header and chip colour of each category number; entry 0 serves All. */
 export const categoryColors = [
   '#00BFFF',

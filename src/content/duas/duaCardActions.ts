@@ -6,10 +6,9 @@ import { logEvent } from '../../platform/analytics';
 import type { CaptureHandle } from '../../platform/capture';
 import { shortLinkPrefix } from '../../platform/video';
 import { settings } from '../../settings';
-import { shareAndTell } from '../../shell/sharing';
-import { REMOVE_FAVOURITE, SET_FAVOURITE, type AppAction } from '../../store/actions';
-import type { RootState } from '../../store/configureStore';
-import type { DisplaySettings, FavouriteDua } from '../../store/records';
+import { shareAndTell } from '../../app/sharing';
+import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/displaySettings';
+import { removeFavourite, selectFavouriteDuas, setFavourite, type FavouriteDua } from '../../store/slices/favouriteDuas';
 import { duaShareContent } from './duaShare';
 
 /** What a screen that shows dua cards does with them: the favourite mark and both shares. */
@@ -24,21 +23,18 @@ export interface DuaCardActions {
   handleShareImageDua(view: CaptureHandle | undefined, dua: Dua): void;
 }
 
-const selectFavourites = (state: RootState) => state.application.favouriteDuas;
-const selectDisplaySettings = (state: RootState) => state.displaySettings;
-
-/** The display settings a dua screen was opened with; the store's when it was opened without. */
-export function useOpenedDisplaySettings(passed: unknown): DisplaySettings {
+/** The display settings a dua screen was opened with; the store's when a root or a link opened it without. */
+export function useOpenedDisplaySettings(passed: DisplaySettings | undefined): DisplaySettings {
   const stored = useSelector(selectDisplaySettings);
-  return (passed as DisplaySettings | undefined) ?? stored;
+  return passed ?? stored;
 }
 
 export function useDuaCardActions(language: string): DuaCardActions {
-  const favourites = useSelector(selectFavourites);
+  const favourites = useSelector(selectFavouriteDuas);
   const dispatch = useDispatch();
   const actions = useMemo(() => {
-    const onAddFavourite = (topicId: number, duaId: number) => dispatch({ type: SET_FAVOURITE, topicId, duaId } satisfies AppAction);
-    const onRemoveFavourite = (duaId: number) => dispatch({ type: REMOVE_FAVOURITE, duaId } satisfies AppAction);
+    const onAddFavourite = (topicId: number, duaId: number) => dispatch(setFavourite(topicId, duaId));
+    const onRemoveFavourite = (duaId: number) => dispatch(removeFavourite(duaId));
     const content = (dua: Dua) => duaShareContent(dua, language, shortLinkPrefix(settings.videoShortLinkPrefix));
     return {
       handlePressFav(dua: Dua, isFavourite: boolean, player: AnimationPlayer | undefined) {

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
-import type { FavouriteDua } from '../../store/records';
+import type { FavouriteDua } from '../../store/slices/favouriteDuas';
 
 /** Any record of the dua makes it a favourite, however many there are. */
 export function isFavourite(favourites: readonly FavouriteDua[], duaId: number): boolean {

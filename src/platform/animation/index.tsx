@@ -3,7 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { replaceable } from '../replaceable';
-import { lottieEngine } from './lottie';
+import { browserAnimationEngine } from './browser';
 
 /** An animation file in the Lottie format, as its JSON parses. */
 export type AnimationData = Readonly<Record<string, unknown>>;
@@ -25,7 +25,12 @@ export interface AnimationEngine {
   mount(container: HTMLElement, data: AnimationData, frame: RestingFrame, onEnd: () => void): MountedAnimation;
 }
 
-const layer = replaceable<AnimationEngine>(lottieEngine);
+const layer = replaceable<AnimationEngine>(browserAnimationEngine);
+
+export const animationEngine: AnimationEngine = {
+  mount: (container, data, frame, onEnd) => layer.current().mount(container, data, frame, onEnd),
+};
+
 export const installAnimationEngine = layer.install;
 
 /** The handle of a drawn one-shot animation (its ref). */
@@ -87,7 +92,7 @@ export class OneShotAnimation extends Component<OneShotAnimationProps> implement
   private mountAnimation(): void {
     if (!this.container) return;
     try {
-      this.animation = layer.current().mount(this.container, this.props.source, this.props.frame, this.handleEnd);
+      this.animation = animationEngine.mount(this.container, this.props.source, this.props.frame, this.handleEnd);
     } catch {
       this.animation = undefined;
     }

@@ -25,16 +25,16 @@ export const systemClock: Clock = {
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
 };
 
-const installed = replaceable(() => systemClock);
+const layer = replaceable<Clock>(() => systemClock);
 
 /** The app's clock. */
 export const clock: Clock = {
-  now: () => installed.current().now(),
-  timeZone: () => installed.current().timeZone(),
+  now: () => layer.current().now(),
+  timeZone: () => layer.current().timeZone(),
 };
 
 /** Puts another clock in place (tests); returns a function that restores the previous one. */
-export const installClock = installed.install;
+export const installClock = layer.install;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

@@ -4,7 +4,7 @@ import { startTestBackend, type TestBackend } from '../../../server/testing';
 import { installAnalytics } from '../analytics';
 import { browserAnalytics } from '../analytics/browser';
 import { installStorage } from '../storage';
-import { memoryKeyValueStorage, type MemoryKeyValueStorage } from '../storage/memory';
+import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../storage/fake';
 import { auth, installAuth, type CloudUser } from './auth';
 import { browserAuth } from './auth/browser';
 import { configureBackend, isCloudError } from './backend';
@@ -17,7 +17,7 @@ import { remoteConfig } from './remoteConfig';
 import { cloudStorage } from './storage';
 
 let backend: TestBackend;
-let storage: MemoryKeyValueStorage;
+let storage: FakeKeyValueStorage;
 
 beforeAll(async () => {
   backend = await startTestBackend();
@@ -25,7 +25,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => {
-  storage = memoryKeyValueStorage();
+  storage = fakeKeyValueStorage();
   installStorage({ keyValue: storage });
   installAuth(browserAuth(storage));
 });

@@ -41,12 +41,19 @@ export function fileIn(folder: string, name: string): string {
   return `${folder}/${name}`;
 }
 
-const files = replaceable<DocumentFiles>(() => {
+const layer = replaceable<DocumentFiles>(() => {
   throw new Error('No documents folder is installed on this platform');
 });
 
 /** The documents folder of this platform. */
-export const documentFiles = files.current;
+export const documentFiles: DocumentFiles = {
+  exists: (path) => layer.current().exists(path),
+  read: (path) => layer.current().read(path),
+  write: (path, data) => layer.current().write(path, data),
+  move: (from, to) => layer.current().move(from, to),
+  delete: (path) => layer.current().delete(path),
+  size: (path) => layer.current().size(path),
+};
 
 /** Puts a documents folder in place; returns a function that restores the previous one. */
-export const installDocumentFiles = files.install;
+export const installDocumentFiles = layer.install;

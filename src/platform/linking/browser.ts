@@ -1,4 +1,5 @@
-import { APP_SCHEME, schemeOf, type LinkListener, type Linking } from './index';
+import type { LinkListener, Linking } from './index';
+import { APP_SCHEME, schemeOf } from './scheme';
 
 /** App links are heard in the page; every other address opens in a new tab that cannot reach back into this one. */
 export function browserLinking(): Linking {

@@ -1,4 +1,5 @@
-import { jpegAddress, type ShareContent, type ShareOutcome, type ShareSheet } from './index';
+import type { ShareContent, ShareOutcome, ShareSheet } from './index';
+import { jpegAddress } from './jpeg';
 
 export interface SharedItem {
   title: string;

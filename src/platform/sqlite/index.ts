@@ -68,12 +68,15 @@ export function isSchemaName(schema: string): boolean {
   return /^[A-Za-z_][A-Za-z0-9_]*$/.test(schema);
 }
 
-const driver = replaceable<SqliteDriver>(() => {
+const layer = replaceable<SqliteDriver>(() => {
   throw new Error('No SQLite driver is installed on this platform');
 });
 
 /** The driver of this platform. */
-export const sqliteDriver = driver.current;
+export const sqliteDriver: SqliteDriver = {
+  open: (location) => layer.current().open(location),
+  delete: (location) => layer.current().delete(location),
+};
 
 /** Puts a driver in place; returns a function that restores the previous one. */
-export const installSqliteDriver = driver.install;
+export const installSqliteDriver = layer.install;

@@ -1,3 +1,5 @@
+import { replaceable } from '../replaceable';
+
 /**
  * Asynchronous key-value storage. Two separate stores share this shape: the
  * app's own store (the persisted application store, navigation colours) and
@@ -37,32 +39,27 @@ function attempt<T>(operation: () => T): Promise<T> {
   }
 }
 
-let appStore: KeyValueStorage = browserKeyValueStorage('mirovane:');
-let preferenceStore: KeyValueStorage = browserKeyValueStorage('mirovane.preferences:');
+const appLayer = replaceable<KeyValueStorage>(() => browserKeyValueStorage('mirovane:'));
+const preferenceLayer = replaceable<KeyValueStorage>(() => browserKeyValueStorage('mirovane.preferences:'));
 
 /** The app's key-value store. */
 export const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => appStore.getItem(key),
-  setItem: (key, value) => appStore.setItem(key, value),
-  removeItem: (key) => appStore.removeItem(key),
-  multiGet: (keys) => appStore.multiGet(keys),
+  getItem: (key) => appLayer.current().getItem(key),
+  setItem: (key, value) => appLayer.current().setItem(key, value),
+  removeItem: (key) => appLayer.current().removeItem(key),
+  multiGet: (keys) => appLayer.current().multiGet(keys),
 };
 
 /** The preferences that background code reads. */
 export const preferences: KeyValueStorage = {
-  getItem: (key) => preferenceStore.getItem(key),
-  setItem: (key, value) => preferenceStore.setItem(key, value),
-  removeItem: (key) => preferenceStore.removeItem(key),
-  multiGet: (keys) => preferenceStore.multiGet(keys),
+  getItem: (key) => preferenceLayer.current().getItem(key),
+  setItem: (key, value) => preferenceLayer.current().setItem(key, value),
+  removeItem: (key) => preferenceLayer.current().removeItem(key),
+  multiGet: (keys) => preferenceLayer.current().multiGet(keys),
 };
 
-/** Puts other implementations in place (tests); returns a function that restores the previous ones. */
+/** Puts either store or both in place (tests); returns a function that restores the previous ones. */
 export function installStorage(replacement: { keyValue?: KeyValueStorage; preferences?: KeyValueStorage }): () => void {
-  const previous = { keyValue: appStore, preferences: preferenceStore };
-  appStore = replacement.keyValue ?? appStore;
-  preferenceStore = replacement.preferences ?? preferenceStore;
-  return () => {
-    appStore = previous.keyValue;
-    preferenceStore = previous.preferences;
-  };
+  const restores = [replacement.keyValue && appLayer.install(replacement.keyValue), replacement.preferences && preferenceLayer.install(replacement.preferences)];
+  return () => restores.forEach((restore) => restore?.());
 }

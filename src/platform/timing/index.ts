@@ -7,3 +7,12 @@ export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded
 export function mark(name: ReaderMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
+
+/** Resolves once the page has drawn its next frame and has time to spare: for work that must not delay what the user waits for. */
+export function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+    else idle();
+  });
+}

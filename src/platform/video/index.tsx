@@ -4,6 +4,8 @@
 import { Component, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { addAppStateListener } from '../appState';
+import { replaceable } from '../replaceable';
+import { browserVideoEngine } from './browser';
 
 /** Where the video service is and the key it is given; an empty address stands for this origin's `/video/`. */
 export interface VideoService {
@@ -11,9 +13,27 @@ export interface VideoService {
   key: string;
 }
 
-function pageOrigin(): string {
-  return typeof location === 'undefined' ? 'http://localhost' : location.origin;
+/** One player drawn into a view. */
+export interface MountedVideo {
+  pause(): void;
+  destroy(): void;
 }
+
+export interface VideoEngine {
+  /** The origin the app is served from. */
+  origin(): string;
+  /** Draws a player of `source` (none: an empty player) into `container`; it plays only when the user starts it. */
+  mount(container: HTMLElement, source: string | undefined, controls: boolean): MountedVideo;
+}
+
+const layer = replaceable<VideoEngine>(browserVideoEngine);
+
+export const videoEngine: VideoEngine = {
+  origin: () => layer.current().origin(),
+  mount: (container, source, controls) => layer.current().mount(container, source, controls),
+};
+
+export const installVideoEngine = layer.install;
 
 /**
  * The address of the clip of `videoId`, which stays one segment under the
@@ -21,7 +41,7 @@ function pageOrigin(): string {
  */
 export function clipAddress(service: VideoService, videoId: string): string | undefined {
   if (videoId === '' || videoId === '.' || videoId === '..') return undefined;
-  const address = new URL(service.address || '/video/', pageOrigin());
+  const address = new URL(service.address || '/video/', videoEngine.origin());
   if (!address.pathname.endsWith('/')) address.pathname += '/';
   const clip = new URL(encodeURIComponent(videoId), address);
   if (service.key !== '') clip.searchParams.set('key', service.key);
@@ -30,7 +50,7 @@ export function clipAddress(service: VideoService, videoId: string): string | un
 
 /** The service's short-link prefix (scheme, host, closing slash); an empty setting stands for this origin. */
 export function shortLinkPrefix(configured: string): string {
-  return configured || `${pageOrigin()}/`;
+  return configured || `${videoEngine.origin()}/`;
 }
 
 export interface EmbeddedVideoPlayerProps {
@@ -47,31 +67,42 @@ export interface EmbeddedVideoPlayerProps {
  * it pauses, and it does not resume by itself when the page comes back.
  */
 export class EmbeddedVideoPlayer extends Component<EmbeddedVideoPlayerProps> {
-  private video: HTMLVideoElement | null = null;
+  private container: HTMLElement | null = null;
+  private video: MountedVideo | undefined;
   private unsubscribe: (() => void) | undefined;
 
-  private readonly setVideo = (video: HTMLVideoElement | null): void => {
-    this.video = video;
+  private readonly setContainer = (view: unknown): void => {
+    this.container = view instanceof HTMLElement ? view : null;
   };
 
   override componentDidMount(): void {
+    this.mountVideo();
     this.unsubscribe = addAppStateListener((state) => {
       if (state === 'background') this.video?.pause();
     });
   }
 
+  override componentDidUpdate(previous: EmbeddedVideoPlayerProps): void {
+    const { service, videoId, controls } = this.props;
+    if (clipAddress(previous.service, previous.videoId) !== clipAddress(service, videoId) || previous.controls !== controls) {
+      this.video?.destroy();
+      this.mountVideo();
+    }
+  }
+
   override componentWillUnmount(): void {
     this.unsubscribe?.();
+    this.video?.destroy();
+    this.video = undefined;
+  }
+
+  private mountVideo(): void {
+    if (!this.container) return;
+    const { service, videoId, controls } = this.props;
+    this.video = videoEngine.mount(this.container, clipAddress(service, videoId), controls);
   }
 
   override render(): ReactNode {
-    const { service, videoId, controls, style, testID } = this.props;
-    return (
-      <View testID={testID} style={style}>
-        <video ref={this.setVideo} src={clipAddress(service, videoId)} controls={controls} preload="metadata" playsInline style={videoStyle} />
-      </View>
-    );
+    return <View ref={this.setContainer} testID={this.props.testID} style={this.props.style} collapsable={false} />;
   }
 }
-
-const videoStyle = { width: '100%', height: '100%', backgroundColor: '#000000', display: 'block' } as const;

@@ -1,0 +1,50 @@
+// Where the code of each built screen is. A screen is fetched the first time
+// it is shown, so the first download stays small however many screens there
+// are. A new screen adds its line here (and its name and opening properties
+// in `app/screens.ts`); every name without a line shows its placeholder.
+import type { ComponentType } from 'react';
+import type { ScreenName, ScreenPropsOf } from '../app/screens';
+import type { ScreenProps } from '../platform/navigation';
+import { onDemand, type OnDemand } from './onDemand';
+
+export type ScreenModules = { readonly [N in ScreenName]?: () => Promise<ComponentType<ScreenPropsOf<N>>> };
+
+export const screenModules: ScreenModules = {
+  SelectLanguageScreen: () => import('./SelectLanguageScreen').then((module) => module.SelectLanguageScreen),
+  OnboardingScreen: () => import('./OnboardingScreen').then((module) => module.OnboardingScreen),
+  ProfileScreen: () => import('../profile/ProfileScreen').then((module) => module.ProfileScreen),
+  SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
+  QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
+  SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
+  DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
+  DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
+  FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
+  DuaItemScreen: () => import('../content/duas/DuaItemScreen').then((module) => module.DuaItemScreen),
+};
+
+/** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */
+export const PRELOADED_SCREENS: readonly ScreenName[] = ['QuranScreen', 'SurahScreen'];
+
+function placeholder(name: ScreenName): () => Promise<ComponentType<ScreenProps>> {
+  return () => import('../app/placeholders/Placeholder').then((module) => module.placeholderFor(name));
+}
+
+// Made once per page load, so that a second launch finds the code already fetched.
+const screens = new Map<ScreenName, OnDemand<ScreenProps>>();
+
+/** The on-demand screen registered as `name`. */
+export function screenOf(name: ScreenName): OnDemand<ScreenProps> {
+  let screen = screens.get(name);
+  if (!screen) {
+    // The opener's properties were checked against the screen's entry; the navigation hands them on as they are.
+    const load = (screenModules[name] ?? placeholder(name)) as () => Promise<ComponentType<ScreenProps>>;
+    screen = onDemand(load);
+    screens.set(name, screen);
+  }
+  return screen;
+}
+
+/** Fetches the code of these screens ahead of need. */
+export function preloadScreens(names: readonly ScreenName[]): Promise<void> {
+  return Promise.all(names.map((name) => screenOf(name).preload())).then(() => undefined);
+}
