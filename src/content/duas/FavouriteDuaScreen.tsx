@@ -40,7 +40,7 @@ class FavouriteDuaScreenView extends Component<FavouriteDuaScreenProps, Favourit
     this.firstRead.catch(() => undefined);
   }
 
-  /** The settings it was opened with; the store's when a root or a link opened it without. */
+  /** The settings it was opened with; the store's when it was opened without them. */
   private get displaySettings(): DisplaySettings {
     const passed: DisplaySettings | undefined = this.props.displaySettings;
     return passed ?? this.props.storedDisplaySettings;

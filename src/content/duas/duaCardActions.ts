@@ -23,7 +23,7 @@ export interface DuaCardActions {
   handleShareImageDua(view: CaptureHandle | undefined, dua: Dua): void;
 }
 
-/** The display settings a dua screen was opened with; the store's when a root or a link opened it without. */
+/** The display settings a dua screen was opened with; the store's when it was opened without them. */
 export function useOpenedDisplaySettings(passed: DisplaySettings | undefined): DisplaySettings {
   const stored = useSelector(selectDisplaySettings);
   return passed ?? stored;
