@@ -1,3 +1,4 @@
+import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
@@ -35,16 +36,22 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('CalendarScreen'),
     push('HikmahListScreen'),
     push('HikmahScreen'),
-    push('DuaTopicScreen'),
-    push('DuaItemScreen'),
+    {
+      // As the Ramadan card opens it.
+      label: 'DuaTopicScreen',
+      open: (from, settings) => navigationPush(from, 'DuaTopicScreen', PORTRAIT, { displaySettings: settings, topicId: RAMADAN_TOPIC_ID }, hiddenTopBar, settings),
+    },
+    {
+      // As a promotion opens it, here without the dua number it would bring.
+      label: 'DuaItemScreen',
+      open: (from, settings) => navigationPush(from, 'DuaItemScreen', PORTRAIT, { displaySettings: settings, duaId: undefined }, hiddenTopBar, settings),
+    },
     push('ImageDisplayerScreen'),
     push('QuranStudyHomeScreen'),
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
-  FavouriteDuaScreen: [push('DuaItemScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
