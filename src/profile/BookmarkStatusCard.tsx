@@ -120,7 +120,7 @@ function useKhatamShare(db: AyahDetailsSource, surahNumber: number | undefined, 
 const own = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   // Beside the 140-wide picker on a 360-wide phone.
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 16 },
   position: { marginTop: 10, textAlign: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   figure: { alignItems: 'center' },
