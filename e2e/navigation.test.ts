@@ -10,6 +10,8 @@ afterEach(async () => {
   session = undefined;
 });
 
+const profileScreen = (page: Page) => page.locator('[data-testid="profile-screen"]:visible');
+
 const shownNames = (page: Page) =>
   page.locator('[data-testid^="placeholder-"]:visible').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('placeholder-'.length)));
 
@@ -29,15 +31,15 @@ describe('navigation in the browser', () => {
     await page.getByTestId('bottom-tab-2').click();
     await page.getByTestId('open-side-menu').click();
     await shownScreen(page, 'SideMenu').waitFor();
-    expect(await shownNames(page)).toEqual(['ProfileScreen', 'SideMenu']);
+    expect(await shownNames(page)).toEqual(['SideMenu']);
     await page.goBack();
     await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
 
-    await shownScreen(page, 'ProfileScreen').getByTestId('way-on-StreakHelpScreen').click();
+    await page.getByTestId('streak-help').click();
     await shownScreen(page, 'StreakHelpScreen').waitFor();
     expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(false);
     await page.goBack();
-    await shownScreen(page, 'ProfileScreen').waitFor();
+    await profileScreen(page).waitFor();
 
     await page.getByTestId('bottom-tab-0').click();
     await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
@@ -103,10 +105,6 @@ describe('navigation in the browser', () => {
       await page.mouse.up();
       await page.getByTestId(item).click();
     };
-    // A built screen shows itself rather than its placeholder.
-    const builtScreens: Partial<Record<string, string>> = { ManageTranslationsScreen: 'manage-translations-screen' };
-    const openedScreen = (name: string) => (builtScreens[name] ? page.getByTestId(builtScreens[name]) : shownScreen(page, name));
-
     const exploreReader = async (): Promise<void> => {
       reached.add('SurahScreen');
       await page.getByTestId('ayah-list').waitFor();
@@ -115,11 +113,33 @@ describe('navigation in the browser', () => {
       for (const [target, open] of Object.entries(readerWays)) {
         if (reached.has(target)) continue;
         await open();
-        await openedScreen(target).waitFor();
-        await explore(target);
+        const built = builtWays[target];
+        if (built) {
+          reached.add(target);
+          await built();
+        } else {
+          await shownScreen(page, target).waitFor();
+          await explore(target);
+        }
         await page.goBack();
         await page.getByTestId('ayah-list').waitFor();
       }
+    };
+
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen) and the translation manager.
+    const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    const builtWays: Record<string, () => Promise<void>> = {
+      DuaScreen: async () => {
+        await visible('dua-header').waitFor();
+        await visible('open-favourite-duas').click();
+        await visible('favourite-dua-screen').waitFor();
+        reached.add('FavouriteDuaScreen');
+        await page.goBack();
+        await visible('dua-header').waitFor();
+      },
+      DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
+      DuaItemScreen: () => visible('dua-item-screen').waitFor(),
+      ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
     };
 
     const explore = async (name: string): Promise<void> => {
@@ -130,9 +150,13 @@ describe('navigation in the browser', () => {
       for (const target of ways) {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
+        const built = builtWays[target];
         if (target === 'SurahScreen') await exploreReader();
-        else {
-          await openedScreen(target).waitFor();
+        else if (built) {
+          reached.add(target);
+          await built();
+        } else {
+          await shownScreen(page, target).waitFor();
           await explore(target);
         }
         await page.goBack();
@@ -148,14 +172,27 @@ describe('navigation in the browser', () => {
     await exploreReader();
     await page.goBack();
     await page.getByTestId('bottom-tab-2').click();
-    await explore('ProfileScreen');
+    reached.add('ProfileScreen');
+    // The profile is built: its ways on are the buttons of its cards, and the statistics' stand-in.
+    for (const [target, button] of Object.entries({
+      StreakHelpScreen: 'streak-help',
+      StreakHistoryScreen: 'streak-history',
+      TargetHelpScreen: 'target-help',
+      StatSharerScreen: 'way-on-StatSharerScreen',
+    })) {
+      await page.getByTestId(button).click();
+      await shownScreen(page, target).waitFor();
+      await explore(target);
+      await page.goBack();
+      await profileScreen(page).waitFor();
+    }
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownScreen(page, 'SideMenu').getByTestId(`side-menu-${sidePage}`).click();
       await shownScreen(page, sidePage).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();
-      await shownScreen(page, 'ProfileScreen').waitFor();
+      await profileScreen(page).waitFor();
     }
     expect([...reached].sort()).toEqual(registeredScreens.map((screen) => screen.name).sort());
   });

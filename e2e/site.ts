@@ -35,6 +35,8 @@ export async function buildSite(): Promise<Site> {
           cloud: join(root, 'e2e/pages/cloud.html'),
           downloader: join(root, 'e2e/pages/downloader.html'),
           bareReader: join(root, 'bench/pages/bareReader.html'),
+          bareFavourites: join(root, 'bench/pages/bareFavourites.html'),
+          profile: join(root, 'bench/pages/profile.html'),
           bareDownload: join(root, 'bench/pages/bareDownload.html'),
         },
       },

@@ -1,5 +1,6 @@
+import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -19,10 +20,6 @@ function pushFromRight(screen: OpenedWithSettings): WayOn {
   return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
-function modal(screen: OpenedWithSettings): WayOn {
-  return { label: screen, open: (from, settings) => showModal(from, screen, ANY_ORIENTATION, { displaySettings: settings }, hiddenTopBar, settings) };
-}
-
 /**
  * Until a screen is built, its placeholder offers the ways its finished form
  * opens, so that every registered screen can be reached. Each screen's entry
@@ -39,17 +36,22 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('CalendarScreen'),
     push('HikmahListScreen'),
     push('HikmahScreen'),
-    push('DuaTopicScreen'),
-    push('DuaItemScreen'),
+    {
+      // As the Ramadan card opens it.
+      label: 'DuaTopicScreen',
+      open: (from, settings) => navigationPush(from, 'DuaTopicScreen', PORTRAIT, { displaySettings: settings, topicId: RAMADAN_TOPIC_ID }, hiddenTopBar, settings),
+    },
+    {
+      // As a promotion opens it, here without the dua number it would bring.
+      label: 'DuaItemScreen',
+      open: (from, settings) => navigationPush(from, 'DuaItemScreen', PORTRAIT, { displaySettings: settings, duaId: undefined }, hiddenTopBar, settings),
+    },
     push('ImageDisplayerScreen'),
     push('QuranStudyHomeScreen'),
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
-  ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
-  FavouriteDuaScreen: [push('DuaItemScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],

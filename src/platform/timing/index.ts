@@ -4,10 +4,13 @@
 /** The reader's steps from a tap to its first rows. */
 export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded';
 
+/** The profile's load has ended and its result is being drawn. */
+export type ProfileMark = 'profile:loaded';
+
 /** A database download's steps from a tap to its file checked: its address had and task started, its file written. */
 export type DownloadMark = 'download:started' | 'download:written' | 'download:checked';
 
-export function mark(name: ReaderMark | DownloadMark): void {
+export function mark(name: ReaderMark | ProfileMark | DownloadMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { CloseIcon, FileDownloadIcon } from '../../assets/icons/downloadIcons';
-import { ProgressRing } from '../../platform/progressRing';
 import { getIdOfItem, type CatalogueItem } from '../../store/catalogues';
+import { ProgressRing } from '../../theme/ProgressRing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { displayText, rowState } from './listRules';
 import type { ListStyles } from './listStyles';
@@ -21,6 +21,8 @@ export interface DownloadItemRowProps {
 const RUNNING_GREEN = '#00b508';
 const RING_SECOND_GREEN = '#00ff00';
 const RING_BACKGROUND = '#3d5875';
+/** About the downloader's pace of progress reports, so the ring moves on smoothly between them. */
+const PROGRESS_STEP_MS = 250;
 
 /** An Available row: the whole row downloads; while it downloads, a spinner or a ring with a cross that cancels. */
 export const DownloadItemRow = memo(function DownloadItemRow({ item, index, percentage, onPressItem, onCancelItem, styles }: DownloadItemRowProps) {
@@ -61,16 +63,15 @@ export const DownloadItemRow = memo(function DownloadItemRow({ item, index, perc
           <ProgressRing
             testID={`ring-${id}`}
             size={30}
-            width={4}
-            backgroundWidth={2}
-            fill={percentage}
-            tintColor={RUNNING_GREEN}
-            tintColorSecondary={RING_SECOND_GREEN}
-            backgroundColor={RING_BACKGROUND}
-            arcSweepAngle={360}
-            rotation={0}
+            strokeWidth={4}
+            trackWidth={2}
+            progress={percentage}
+            color={RUNNING_GREEN}
+            fullColor={RING_SECOND_GREEN}
+            trackColor={RING_BACKGROUND}
+            duration={PROGRESS_STEP_MS}
           >
-            {cross}
+            {() => cross}
           </ProgressRing>
         )}
       </Pressable>
