@@ -75,6 +75,7 @@ describe('the screen registry', () => {
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',
+      ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };

@@ -35,8 +35,8 @@ export interface ManagerContext extends ManagerDispatchers {
   application: () => RootState['application'];
 }
 
-/** Items whose address is being asked for or whose download runs: a second start of one starts nothing. */
-const underWay = new Set<string>();
+/** Items whose address is being asked for; once it is had, the item's download entry stands for its download. */
+const lookingUp = new Set<string>();
 
 const animateNextLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
@@ -61,14 +61,14 @@ const percent = (fraction: number) => (fraction === 0 ? 1 : 100 * fraction);
 /** Starts downloading an item; returns once it has started (or could not). Snackbars speak the language of the start. */
 export async function downloadDatabase(context: ManagerContext, item: CatalogueItem, downloadType: DatabaseKind, language: Language): Promise<void> {
   const id = getIdOfItem(item);
-  if (underWay.has(id) || context.application().downloads.some((entry) => entry.id === id)) return;
+  // A second start while the item's address is asked for or its download runs starts nothing.
+  if (lookingUp.has(id) || context.application().downloads.some((entry) => entry.id === id)) return;
   const fileName = databaseFileName(downloadType, id);
   logEvent('downloadDatabase', { fileName });
-  underWay.add(id);
+  lookingUp.add(id);
   const reports: DatabaseDownloadReports = {
     progress: (fraction) => context.onUpdateDownload(id, percent(fraction)),
     done: () => {
-      underWay.delete(id);
       context.onUpdateDownload(id, 100);
       context.onRemoveDownload(id);
       animateNextLayout();
@@ -76,7 +76,6 @@ export async function downloadDatabase(context: ManagerContext, item: CatalogueI
       showText('downloadSuccessful', language);
     },
     error: () => {
-      underWay.delete(id);
       context.onRemoveDownload(id);
       showText('downloadError', language);
     },
@@ -85,9 +84,10 @@ export async function downloadDatabase(context: ManagerContext, item: CatalogueI
     await downloadDatabaseFile({ taskId: id, fileName, kind: downloadType }, reports);
   } catch {
     // No address: nothing was started.
-    underWay.delete(id);
     showText('downloadError', language);
     return;
+  } finally {
+    lookingUp.delete(id);
   }
   context.onAddDownload(id, downloadType, 1);
 }
@@ -98,7 +98,6 @@ export async function cancelDownloadDatabase(context: ManagerContext, item: Cata
   logEvent('cancelDownloadDatabase');
   const id = getIdOfItem(item);
   for (const task of tasks) if (task.id === id) task.stop();
-  underWay.delete(id);
   context.onRemoveDownload(id);
 }
 
