@@ -8,6 +8,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import type { TestBackend } from '../server/testing';
 import { documentFilesSuite } from '../src/platform/files/filesSuite';
 import { sqliteDriverSuite } from '../src/platform/sqlite/driverSuite';
+import { databaseBytes } from '../src/test/databases';
 import { launchChromium, temporaryProfile, type Chromium } from './chromium';
 import { startServedApp } from './harness';
 import { remotePlatform, type RemotePlatform } from './remote';
@@ -28,16 +29,6 @@ afterAll(async () => {
   await server.close();
   await rm(profile, { recursive: true, force: true });
 });
-
-function databaseBytes(sql: string): Uint8Array {
-  const database = new Database(':memory:');
-  try {
-    database.exec(sql);
-    return database.serialize();
-  } finally {
-    database.close();
-  }
-}
 
 sqliteDriverSuite('browser', async (files) => {
   // Package files are fetched from the test pages' own /db/.

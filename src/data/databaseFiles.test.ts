@@ -92,26 +92,21 @@ describe('downloaded database files', () => {
     for (const bad of ['../tr_x.db', 'a/b.db', '']) expect(() => downloadedDatabasePath(bad)).toThrow(RangeError);
   });
 
-  it("names every language of both catalogues, the app's own codes included", () => {
-    expect(LanguageNames).toEqual({
-      ar: 'Arabic',
-      id: 'Indonesia',
-      en: 'English',
-      jp: 'Japanese',
-      my: 'Malay',
-      ml: 'Malayalam',
-      bn: 'Bosnian',
-      be: 'Bengali',
-      ch: 'Chinese',
-      fr: 'French',
-      ge: 'Germany',
-      ur: 'Urdu',
-      uy: 'Uyghur',
-      hi: 'Hindi',
-      du: 'Dutch',
-    });
-    for (const [, item] of rows) expect(Object.hasOwn(LanguageNames, item.language), item.language).toBe(true);
-    expect(languageName('xx')).toBe('xx');
-    expect(languageName('toString')).toBe('toString');
+  it.each([
+    ['bn', 'Bosnian'],
+    ['be', 'Bengali'],
+    ['jp', 'Japanese'],
+    ['ch', 'Chinese'],
+    ['ge', 'Germany'],
+    ['du', 'Dutch'],
+    ['id', 'Indonesia'],
+    ['xx', 'xx'],
+    ['toString', 'toString'],
+  ])("names the app's own code %s %s, and a code it does not know by the code", (code, name) => {
+    expect(languageName(code)).toBe(name);
+  });
+
+  it('names every language of both catalogues, and only those', () => {
+    expect(Object.keys(LanguageNames).sort()).toEqual([...new Set(rows.map(([, item]) => item.language))].sort());
   });
 });

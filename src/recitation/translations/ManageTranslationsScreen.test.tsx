@@ -1,6 +1,5 @@
 // The download manager on the downloader double: the real screen and store,
 // downloaded files on disk, checked through the Node SQLite driver.
-import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +28,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import { addDownload } from '../../store/slices/downloads';
 import { addTafseer, toggleTafseer } from '../../store/slices/tafseers';
 import { addTranslation, setActiveTranslation } from '../../store/slices/translations';
+import { databaseBytes } from '../../test/databases';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ManageTranslationsScreen } from './ManageTranslationsScreen';
 
@@ -36,16 +36,6 @@ const FRENCH = { language: 'fr', source: 'Muhammad Hamidullah' };
 const FRENCH_ID = 'fr_muhammad_hamidullah';
 const FRENCH_FILE = 'db/tr_fr_muhammad_hamidullah.db';
 const KEMENAG = { language: 'id', source: 'Kemenag' };
-
-function databaseBytes(sql: string): Uint8Array {
-  const database = new Database(':memory:');
-  try {
-    database.exec(sql);
-    return database.serialize();
-  } finally {
-    database.close();
-  }
-}
 
 const translationFile = databaseBytes("CREATE TABLE verses_translation (surah INTEGER, ayah INTEGER, text TEXT); INSERT INTO verses_translation VALUES (1, 1, 'Au nom')");
 const tafseerFile = databaseBytes("CREATE TABLE tafseer (surah INTEGER, ayah INTEGER, text TEXT); INSERT INTO tafseer VALUES (1, 1, '<p>x</p>')");
