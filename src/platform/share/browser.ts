@@ -3,9 +3,10 @@ import { jpegAddress } from './jpeg';
 
 const PICTURE_NAME = 'mirovane.jpg';
 
-async function pictureFile(base64: string): Promise<File> {
-  const blob = await (await fetch(jpegAddress(base64))).blob();
-  return new File([blob], PICTURE_NAME, { type: 'image/jpeg' });
+// Decoded here: fetching the data address would be a connection the page's policy refuses.
+function pictureFile(base64: string): File {
+  const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  return new File([bytes], PICTURE_NAME, { type: 'image/jpeg' });
 }
 
 function save(base64: string): void {
@@ -23,7 +24,7 @@ function save(base64: string): void {
 export function browserShareSheet(): ShareSheet {
   return {
     async open(content: ShareContent): Promise<ShareOutcome> {
-      const files = content.jpeg === undefined ? [] : [await pictureFile(content.jpeg)];
+      const files = content.jpeg === undefined ? [] : [pictureFile(content.jpeg)];
       const data: ShareData = { title: content.title, text: content.message, ...(files.length > 0 && { files }) };
       if (typeof navigator.share === 'function' && (typeof navigator.canShare !== 'function' || navigator.canShare(data))) {
         try {
