@@ -84,7 +84,7 @@ it('"Tell others" saves the app\'s picture where the browser has no share sheet,
   await drawer.getByTestId('side-menu-tellOthers').click();
   const download = await downloaded;
   expect(download.suggestedFilename()).toBe('mirovane.jpg');
-  const bytes = await readFile((await download.path())!);
+  const bytes = await readFile(await download.path());
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   await app.page.getByText('Your browser cannot share pictures here, so the picture was saved to your downloads').waitFor();
   await expect.poll(() => analyticsCount('shareToOthersSuccess'), { timeout: 15_000 }).toBe(1);

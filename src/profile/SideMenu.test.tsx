@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Profiler, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -34,9 +34,8 @@ let profileRenders: number;
 let listeners: { registered: number; open: number };
 const undo: (() => void)[] = [];
 
-// Reads the store and the theme as the profile does, and counts its draws.
+// Reads the store and the theme as the profile does.
 function ProfileProbe() {
-  profileRenders += 1;
   const { COLORS } = useTheme();
   const { language } = useSelector(selectDisplaySettings);
   return <Text style={{ color: COLORS.TEXT }}>{`profile ${language}`}</Text>;
@@ -75,11 +74,13 @@ async function openDrawer(user: CloudUser | null = null): Promise<void> {
   act(() => Navigation.setRoot({ center: { stack: [{ name: 'ProfileScreen', id: PROFILE_SCREEN }] }, right: { name: 'SideMenu' } }));
   render(<Navigation.NavigationHost />);
   act(() => Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: true } } }));
-  await act(async () => undefined);
+  await settle();
   commands.length = 0;
 }
 
 const menu = () => within(screen.getByTestId('side-menu'));
+/** Lets the pending reports and redraws happen. */
+const settle = () => act(() => Promise.resolve());
 
 /** From now on, each store change and each recolouring of a screen, in order. */
 function recordChanges(): string[] {
@@ -109,7 +110,12 @@ beforeEach(() => {
     Navigation.addCommandListener((command) => commands.push(command)),
   );
   Navigation.setDefaultOptions({});
-  Navigation.registerComponent('ProfileScreen', inStore(ProfileProbe));
+  const CountedProfile = () => (
+    <Profiler id="profile" onRender={() => (profileRenders += 1)}>
+      <ProfileProbe />
+    </Profiler>
+  );
+  Navigation.registerComponent('ProfileScreen', inStore(CountedProfile));
   Navigation.registerComponent('SideMenu', inStore(SideMenu));
   for (const page of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) Navigation.registerComponent(page, PageProbe);
 });
@@ -122,7 +128,7 @@ describe('the account header', () => {
     render(<Navigation.NavigationHost />);
     expect(menu().getByTestId('account-loading')).toBeTruthy();
     expect(menu().getByTestId('account-sign-in')).toBeTruthy();
-    await act(async () => undefined);
+    await settle();
     expect(menu().queryByTestId('account-loading')).toBeNull();
     expect(menu().getByTestId('account-signed-in').textContent).toBe('Jane Doejane@example.org');
   });
@@ -234,10 +240,10 @@ it('opening the drawer does not redraw the profile behind it', async () => {
   withAuth(accountUser());
   act(() => Navigation.setRoot({ center: { stack: [{ name: 'ProfileScreen', id: PROFILE_SCREEN }] }, right: { name: 'SideMenu' } }));
   render(<Navigation.NavigationHost />);
-  await act(async () => undefined);
+  await settle();
   const before = profileRenders;
   act(() => Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: true } } }));
-  await act(async () => undefined);
+  await settle();
   expect(drawn('side-menu')).toBe(true);
   act(() => Navigation.mergeOptions(PROFILE_SCREEN, { sideMenu: { right: { visible: false } } }));
   expect(profileRenders).toBe(before);
