@@ -71,6 +71,7 @@ describe('the screen registry', () => {
       OnboardingScreen: 'Welcome',
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
+      SideMenu: 'Mode Gelap',
     };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
@@ -108,7 +109,7 @@ describe('the Profile tab until it is built', () => {
     });
     fireEvent.click(screen.getByTestId('bottom-tab-2'));
     fireEvent.click(screen.getByTestId('open-side-menu'));
-    expect(drawn('placeholder-SideMenu')).toBe(true);
+    expect(drawn('side-menu')).toBe(true);
   }
 
   it('switches night mode and the scheme: the navigation colours first, then the store', async () => {
@@ -136,6 +137,6 @@ describe('the Profile tab until it is built', () => {
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
     expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
-    await waitFor(() => expect(drawn('placeholder-SideMenu')).toBe(false));
+    await waitFor(() => expect(drawn('side-menu')).toBe(false));
   });
 });
