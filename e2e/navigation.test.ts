@@ -118,6 +118,21 @@ describe('navigation in the browser', () => {
       }
     };
 
+    // The dua screens are built: the topic and the single dua open from Home, the favourites from the dua screen.
+    const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    const builtWays: Record<string, () => Promise<void>> = {
+      DuaScreen: async () => {
+        await visible('dua-header').waitFor();
+        await visible('open-favourite-duas').click();
+        await visible('favourite-dua-screen').waitFor();
+        reached.add('FavouriteDuaScreen');
+        await page.goBack();
+        await visible('dua-header').waitFor();
+      },
+      DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
+      DuaItemScreen: () => visible('dua-item-screen').waitFor(),
+    };
+
     const explore = async (name: string): Promise<void> => {
       reached.add(name);
       const ways = await shownScreen(page, name)
@@ -126,8 +141,12 @@ describe('navigation in the browser', () => {
       for (const target of ways) {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
+        const built = builtWays[target];
         if (target === 'SurahScreen') await exploreReader();
-        else {
+        else if (built) {
+          reached.add(target);
+          await built();
+        } else {
           await shownScreen(page, target).waitFor();
           await explore(target);
         }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Profiler, type ComponentType } from 'react';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PROFILE_SCREEN } from '../app/rootIds';
 import { installAnalytics } from '../platform/analytics';
@@ -20,7 +20,8 @@ import { fakeSnackbar } from '../platform/snackbar/fake';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { drawn, drawnScreenIds } from '../test/drawn';
-import { ThemeProvider, useTheme } from '../theme/ThemeProvider';
+import { inStore } from '../test/inStore';
+import { useTheme } from '../theme/ThemeProvider';
 import { SideMenu } from './SideMenu';
 
 let store: AppStore;
@@ -42,16 +43,6 @@ function ProfileProbe() {
 }
 
 const PageProbe = ({ componentId, displaySettings }: ScreenProps) => <Text testID={`page-${componentId}`}>{JSON.stringify(displaySettings)}</Text>;
-
-function inStore<P extends ScreenProps>(Screen: ComponentType<P>) {
-  return (props: P) => (
-    <Provider store={store}>
-      <ThemeProvider>
-        <Screen {...props} />
-      </ThemeProvider>
-    </Provider>
-  );
-}
 
 function withAuth(user: CloudUser | null): void {
   auth = fakeAuth(user);
@@ -115,8 +106,8 @@ beforeEach(() => {
       <ProfileProbe />
     </Profiler>
   );
-  Navigation.registerComponent('ProfileScreen', inStore(CountedProfile));
-  Navigation.registerComponent('SideMenu', inStore(SideMenu));
+  Navigation.registerComponent('ProfileScreen', inStore(store, CountedProfile));
+  Navigation.registerComponent('SideMenu', inStore(store, SideMenu));
   for (const page of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) Navigation.registerComponent(page, PageProbe);
 });
 afterEach(() => undo.splice(0).forEach((restore) => restore()));

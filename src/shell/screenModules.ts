@@ -16,6 +16,10 @@ export const screenModules: ScreenModules = {
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
+  DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
+  DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
+  FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
+  DuaItemScreen: () => import('../content/duas/DuaItemScreen').then((module) => module.DuaItemScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

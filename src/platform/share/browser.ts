@@ -3,9 +3,12 @@ import { jpegAddress } from './jpeg';
 
 const PICTURE_NAME = 'mirovane.jpg';
 
-// Decoded here: fetching the data address would be a connection the page's policy refuses.
+// Decoded here rather than fetched from its data address: the page's content
+// policy allows fetches from its own origin only.
 function pictureFile(base64: string): File {
-  const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
   return new File([bytes], PICTURE_NAME, { type: 'image/jpeg' });
 }
 
