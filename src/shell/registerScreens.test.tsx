@@ -72,6 +72,7 @@ describe('the screen registry', () => {
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
       SideMenu: 'Mode Gelap',
+      ProfileScreen: 'My Statistics',
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',
@@ -106,7 +107,7 @@ describe('StartScreen', () => {
   });
 });
 
-describe('the Profile tab until it is built', () => {
+describe("the Profile tab's side menu", () => {
   async function openSideMenu() {
     await restored();
     render(<Navigation.NavigationHost />);
