@@ -90,6 +90,8 @@ describe('navigation in the browser', () => {
       TafseerScreen: () => fromAyahSheet('read-tafseer'),
       AyahImageDecoratorScreen: () => fromAyahSheet('share-decorated-image'),
     };
+    // Built screens that open nothing further, by the test id they are drawn with.
+    const builtScreens: Record<string, string> = { CalendarScreen: 'calendar-screen' };
     const fromMenu = async (item: string) => {
       await page.getByTestId('surah-menu-button').click();
       await page.getByTestId('surah-menu').getByText(item).click();
@@ -127,7 +129,10 @@ describe('navigation in the browser', () => {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
         if (target === 'SurahScreen') await exploreReader();
-        else {
+        else if (builtScreens[target]) {
+          reached.add(target);
+          await page.getByTestId(builtScreens[target]).waitFor();
+        } else {
           await shownScreen(page, target).waitFor();
           await explore(target);
         }

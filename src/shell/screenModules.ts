@@ -16,6 +16,8 @@ export const screenModules: ScreenModules = {
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
+  HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
+  CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */
