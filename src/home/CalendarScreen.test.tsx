@@ -6,7 +6,7 @@ import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
 import { installClock } from '../platform/clock';
 import { fakeClock } from '../platform/clock/fake';
 import { configureStore } from '../store/configureStore';
-import { initialDisplaySettings } from '../store/slices/displaySettings';
+import { changeLanguage } from '../store/slices/displaySettings';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { wallTime } from '../test/wallTime';
 import { CalendarScreen } from './CalendarScreen';
@@ -24,10 +24,12 @@ beforeEach(() => {
 afterEach(() => restores.splice(0).reverse().forEach((restore) => restore()));
 
 function openCalendar(language: 'en' | 'id' = 'en') {
+  const store = configureStore();
+  store.dispatch(changeLanguage(language));
   render(
-    <Provider store={configureStore()}>
+    <Provider store={store}>
       <ThemeProvider>
-        <CalendarScreen componentId="CalendarScreen" displaySettings={{ ...initialDisplaySettings, language }} />
+        <CalendarScreen componentId="CalendarScreen" displaySettings={store.getState().displaySettings} />
       </ThemeProvider>
     </Provider>,
   );

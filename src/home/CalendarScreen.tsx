@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import type { ScreenPropsOf } from '../app/screens';
 import { BackArrowIcon } from '../assets/icons/readerIcons';
 import { today } from '../data/calendar';
 import { logEvent } from '../platform/analytics';
 import { MonthCalendar, type CalendarTheme, type MonthChange } from '../platform/calendar';
 import { pop } from '../platform/navigation';
+import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { Card } from '../theme/Card';
 import { useTheme } from '../theme/ThemeProvider';
@@ -13,9 +15,10 @@ import { HijriDayCell } from './HijriDayCell';
 import { changeMonth, initialCalendarState, markedDayCards, selectDay, type MonthHeader } from './islamicCalendar';
 
 /** One Gregorian month with the Hijri day of every day, its Islamic days, white days and Ramadan marked and listed. */
-export function CalendarScreen({ componentId, displaySettings }: ScreenPropsOf<'CalendarScreen'>) {
+export function CalendarScreen({ componentId }: ScreenPropsOf<'CalendarScreen'>) {
   const { COLORS } = useTheme();
-  const { language } = displaySettings;
+  // The stored settings, which it was opened with, and which it follows while open.
+  const { language } = useSelector(selectDisplaySettings);
   const [state, setState] = useState(() => initialCalendarState(today()));
   const { shownMonth, showHijri, monthHeader, dayMarks } = state;
 

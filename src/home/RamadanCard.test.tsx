@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as AppNavigation from '../app/navigation';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
 import { installAnalytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
@@ -11,7 +12,7 @@ import { initialDisplaySettings } from '../store/slices/displaySettings';
 import { wallTime } from '../test/wallTime';
 import RamadanCard from './RamadanCard';
 
-vi.mock('../app/navigation', async (original) => ({ ...(await original<typeof import('../app/navigation')>()), navigationPush: vi.fn() }));
+vi.mock('../app/navigation', async (original) => ({ ...(await original<typeof AppNavigation>()), navigationPush: vi.fn() }));
 
 const ZONE = 'Asia/Jakarta';
 const storedTimes = (date: string) =>

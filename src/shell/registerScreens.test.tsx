@@ -71,6 +71,7 @@ describe('the screen registry', () => {
       OnboardingScreen: 'Welcome',
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
+      CalendarScreen: 'Kalender Islami',
     };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
