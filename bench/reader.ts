@@ -10,12 +10,13 @@
 //   nodes and the heap after garbage collection for Al-Fatihah, Al-Baqarah and
 //   juz 30.
 import type { CDPSession, Page } from 'playwright-core';
-import { withFreshBrowser, type Chromium } from '../e2e/chromium';
+import { withFreshBrowser } from '../e2e/chromium';
 import { enterMainLayout } from '../e2e/harness';
 import { closeGestureHint, seedStored } from '../e2e/pages/reader';
 import { unwrap } from '../e2e/remote';
 import { buildSite } from '../e2e/site';
 import { startTestBackend } from '../server/testing';
+import { openPage, tapUntilPainted, throttled } from './browserPage';
 
 const WARM_RUNS = 10;
 const RELOAD_RUNS = 3;
@@ -37,28 +38,13 @@ interface TapTiming {
 }
 
 /** Taps the surah row in the page itself and waits for its first ayah row painted in the Quran font. */
-function tapSurah(page: Page, surah: number): Promise<TapTiming> {
-  return page.evaluate(async (surah) => {
-    const afterPaint = () => new Promise<number>((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
-    const firstRow = `[data-testid="ayah-row-${surah}:1"]`;
-    performance.clearMarks();
-    const shown = new Promise<void>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(firstRow)) return;
-        observer.disconnect();
-        resolve();
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-    const start = performance.now();
-    document.querySelector<HTMLElement>(`[data-testid="surah-row-${surah}"]`)!.click();
-    await shown;
-    await document.fonts.load('30px "hafs"');
-    const end = await afterPaint();
-    const at = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN;
-    const [pushed, loadStarted, loaded] = [at('reader:pushed'), at('reader:loadStarted'), at('reader:loaded')];
-    return { total: end - start, push: pushed - start, onShow: loadStarted - pushed, getSurah: loaded - loadStarted, paint: end - loaded };
-  }, surah);
+async function tapSurah(page: Page, surah: number): Promise<TapTiming> {
+  await page.evaluate(() => performance.clearMarks());
+  const { start, end } = await tapUntilPainted(page, `[data-testid="surah-row-${surah}"]`, `[data-testid="ayah-row-${surah}:1"]`, '30px "hafs"');
+  const [pushed, loadStarted, loaded] = await page.evaluate(() =>
+    ['reader:pushed', 'reader:loadStarted', 'reader:loaded'].map((name) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? Number.NaN),
+  );
+  return { total: end - start, push: pushed! - start, onShow: loadStarted! - pushed!, getSurah: loaded! - loadStarted!, paint: end - loaded! };
 }
 
 async function leaveReader(page: Page): Promise<void> {
@@ -165,24 +151,6 @@ async function settledMemory(page: Page, cdp: CDPSession): Promise<{ nodes: numb
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { nodes, heapMiB: heap / 1024 / 1024 };
-}
-
-// tsx names the functions declared in the code handed to the page with a
-// helper the page does not have.
-const NAME_HELPER = 'window.__name = (fn) => fn';
-
-async function openPage(browser: Chromium, url: string): Promise<Page> {
-  const page = await browser.open(url);
-  await page.addInitScript(NAME_HELPER);
-  await page.evaluate(NAME_HELPER);
-  return page;
-}
-
-async function throttled(page: Page, rate: number): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Performance.enable');
-  return cdp;
 }
 
 async function quranTab(page: Page): Promise<void> {

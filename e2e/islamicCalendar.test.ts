@@ -47,7 +47,7 @@ it('shows the Ramadan card on the home tab, opens the Ramadan duas, and pages th
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('mirovane.preferences:ramadanCounter'))) ?? 'null') as unknown;
   expect(stored).toMatchObject({ type: 1, dayLeft: 30, currentDateHijri: '30 Rajab 1447', ramadanDate: '18 February 2026' });
   await card.click();
-  await shownScreen(page, 'DuaTopicScreen').waitFor();
+  await page.locator('[data-testid="dua-topic-screen"]:visible').getByTestId('dua-title-block').getByText('Duas In Ramadan').waitFor();
   await page.goBack();
 
   await shownScreen(page, 'HomeScreen').getByTestId('way-on-CalendarScreen').click();

@@ -90,8 +90,6 @@ describe('navigation in the browser', () => {
       TafseerScreen: () => fromAyahSheet('read-tafseer'),
       AyahImageDecoratorScreen: () => fromAyahSheet('share-decorated-image'),
     };
-    // Built screens that open nothing further, by the test id they are drawn with.
-    const builtScreens: Record<string, string> = { CalendarScreen: 'calendar-screen' };
     const fromMenu = async (item: string) => {
       await page.getByTestId('surah-menu-button').click();
       await page.getByTestId('surah-menu').getByText(item).click();
@@ -120,6 +118,22 @@ describe('navigation in the browser', () => {
       }
     };
 
+    // The dua screens are built: the topic and the single dua open from Home, the favourites from the dua screen; so is the calendar.
+    const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    const builtWays: Record<string, () => Promise<void>> = {
+      DuaScreen: async () => {
+        await visible('dua-header').waitFor();
+        await visible('open-favourite-duas').click();
+        await visible('favourite-dua-screen').waitFor();
+        reached.add('FavouriteDuaScreen');
+        await page.goBack();
+        await visible('dua-header').waitFor();
+      },
+      DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
+      DuaItemScreen: () => visible('dua-item-screen').waitFor(),
+      CalendarScreen: () => visible('calendar-screen').waitFor(),
+    };
+
     const explore = async (name: string): Promise<void> => {
       reached.add(name);
       const ways = await shownScreen(page, name)
@@ -128,10 +142,11 @@ describe('navigation in the browser', () => {
       for (const target of ways) {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
+        const built = builtWays[target];
         if (target === 'SurahScreen') await exploreReader();
-        else if (builtScreens[target]) {
+        else if (built) {
           reached.add(target);
-          await page.getByTestId(builtScreens[target]).waitFor();
+          await built();
         } else {
           await shownScreen(page, target).waitFor();
           await explore(target);

@@ -19,4 +19,8 @@ export const settings = {
   signInWebClientId: read('VITE_SIGN_IN_WEB_CLIENT_ID', 'mirovane-web.local'),
   /** The backend's address; empty, the page's own origin, which serves the app. */
   backendUrl: read('VITE_BACKEND_URL', ''),
+  /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
+  videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
+  /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
+  videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
 } as const;

@@ -2,7 +2,7 @@
 import Database from 'better-sqlite3';
 import { AYAH_COUNT, JuzStartTable, JUZ_COUNT, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
 import { QuranFontFile } from '../../src/reader/quranFontFiles';
-import { RAMADAN_TOPIC_ID } from './duas';
+import { RAMADAN_TOPIC_ID } from '../../src/data/duas';
 import { fontCharacters, fontsOfTable, type FontCharacters } from './fonts';
 import { TEXT_TABLES } from './schema';
 

@@ -1,6 +1,7 @@
 // The supplications of duas.db: prayers that the Quran itself contains,
 // grouped by category and topic. The texts come from the Quran data; this
 // table only says which ayahs belong where.
+import { RAMADAN_TOPIC_ID } from '../../src/data/duas';
 
 export interface DuaCategorySource {
   en: string;
@@ -15,9 +16,6 @@ export interface DuaTopicSource {
   /** Each entry is one dua: [surah, first ayah, last ayah when it runs over several]. */
   ayahs: ([number, number] | [number, number, number])[];
 }
-
-/** The Ramadan card opens this topic by its number. */
-export const RAMADAN_TOPIC_ID = 157;
 
 // Categories are numbered from 1 in this order, the order of the app's category covers.
 export const duaCategories: DuaCategorySource[] = [

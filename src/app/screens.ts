@@ -94,9 +94,11 @@ export type ScreenParams = {
   PracticeResultScreen: Settings & { quizData?: unknown };
   PracticeReviewScreen: Settings & { quizData?: unknown; language?: Language; hijaiyahs?: unknown };
   DuaScreen: Settings;
-  DuaTopicScreen: Settings & { topicId?: number };
-  FavouriteDuaScreen: Settings & { db?: AppDatabase };
-  DuaItemScreen: Settings & { duaId?: number };
+  DuaTopicScreen: Settings & { topicId: number };
+  /** The dua screen's own object, borrowed and left open. */
+  FavouriteDuaScreen: Settings & { db: AppDatabase };
+  /** From a promotion the number is a cloud value: the screen checks it. */
+  DuaItemScreen: Settings & { duaId: unknown };
   QiblaFinderScreen: Settings;
   TafseerLauncherScreen: Settings;
   QuranScreen: NoProperties;

@@ -1,10 +1,11 @@
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FontType } from '../store/enums';
 import { generatedDir, appDataFixture } from '../test/databases';
 import { AppDatabase } from './AppDatabase';
 import { JuzStartTable } from './quran';
+import type { Dua } from './records';
 
 const data = appDataFixture();
 
@@ -235,7 +236,23 @@ describe('supplications and commentary', () => {
     expect(single).toMatchObject({ dua_id: first?.dua_id, topic_id: 157, category_text: 'Ramadhan' });
     expect(single?.dua_text).toBe((await db.getAyah(2, 186, hafs, indonesian)).translation);
     expect(await db.getDua(999_999, 'en')).toBeUndefined();
+    // A number from a cloud document may come as text; it is bound as it is.
+    expect(await db.getDua(String(first?.dua_id), 'en')).toMatchObject({ dua_id: first?.dua_id });
+    expect(await db.getDua(`${first?.dua_id} OR 1=1`, 'en')).toBeUndefined();
     expect(await db.getDuas(999_999, 'en')).toEqual([]);
+    db.newCloseDB();
+  });
+
+  it('answers reads of duas started together with one query, each with its own dua or none', async () => {
+    const db = new AppDatabase();
+    const ramadan = await db.getDuas(157, 'en');
+    const ids = [ramadan[1]!.dua_id, 999_999, ramadan[0]!.dua_id, ramadan[1]!.dua_id, 2.5];
+    const alone: (Dua | undefined)[] = [];
+    for (const id of ids) alone.push(await db.getDua(id, 'en'));
+    const reads = vi.spyOn(db.newConnection.duas.connection!, 'readTransaction');
+    expect(await Promise.all(ids.map((id) => db.getDua(id, 'en')))).toEqual(alone);
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(alone.map((dua) => dua?.dua_id)).toEqual([ids[0], undefined, ids[2], ids[0], undefined]);
     db.newCloseDB();
   });
 

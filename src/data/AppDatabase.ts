@@ -88,6 +88,7 @@ export class AppDatabase {
   };
 
   private readonly duas = (): Promise<SqliteConnection> => openSlot(this.newConnection.duas, DUAS_DATABASE);
+  private readonly duaReads = Duas.batchedDuaReads(this.duas);
   private readonly tafseer = (item: CatalogueItem): Promise<SqliteConnection> => openSlot(this.newConnection.tafseer, tafseerDatabase(item));
   private readonly tracker = (): Promise<SqliteConnection> => openSlot(this.newConnection.tracker, TRACKER_DATABASE);
 
@@ -123,8 +124,8 @@ export class AppDatabase {
     return Duas.getDuas(this.duas, topicId, language);
   }
 
-  getDua(duaId: number, language: string): Promise<Dua | undefined> {
-    return Duas.getDua(this.duas, duaId, language);
+  getDua(duaId: number | string, language: string): Promise<Dua | undefined> {
+    return this.duaReads(duaId, language);
   }
 
   getTafseer(surahNumber: number, ayahNumber: number, item: CatalogueItem): Promise<TafseerEntry> {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
 import { RamadanPicture } from '../assets/images/RamadanPicture';
+import { RAMADAN_TOPIC_ID } from '../data/duas';
 import { logEvent } from '../platform/analytics';
 import type { Language } from '../store/enums';
 import type { DisplaySettings } from '../store/slices/displaySettings';
@@ -17,8 +18,6 @@ export interface RamadanCardProps {
   componentId: string;
 }
 
-/** The packaged dua topic of Ramadan. */
-const RAMADAN_DUA_TOPIC = 157;
 const BEFORE = ['#485563', '#29323c'] as const;
 const DURING = ['#329D9C', '#56C596'] as const;
 const FONT_SCALE_LIMIT = 1.1;
@@ -50,7 +49,7 @@ export default function RamadanCard({ language = 'en', displaySettings, componen
   const [from, to] = during ? DURING : BEFORE;
   const handlePress = () => {
     logEvent('ramadhanCardBeforeThisYear');
-    navigationPush(componentId, 'DuaTopicScreen', PORTRAIT, { displaySettings, topicId: RAMADAN_DUA_TOPIC }, hiddenTopBar, displaySettings);
+    navigationPush(componentId, 'DuaTopicScreen', PORTRAIT, { displaySettings, topicId: RAMADAN_TOPIC_ID }, hiddenTopBar, displaySettings);
   };
 
   return (

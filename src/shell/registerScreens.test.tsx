@@ -71,13 +71,20 @@ describe('the screen registry', () => {
       OnboardingScreen: 'Welcome',
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
+      DuaTopicScreen: 'Doa',
+      FavouriteDuaScreen: 'Favourites',
+      DuaItemScreen: 'Doa',
       CalendarScreen: 'Kalender Islami',
     };
+    // Drawn before anything is read: its indicator.
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));
       const text = builtScreenTexts[name];
+      const id = builtScreenIds[name];
       if (text) expect(screen.getByTestId('screen-one').textContent).toContain(text);
+      else if (id) expect(drawn(id)).toBe(true);
       else expect(drawn(`placeholder-${name}`)).toBe(true);
     }
   });

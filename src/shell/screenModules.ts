@@ -18,6 +18,10 @@ export const screenModules: ScreenModules = {
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
+  DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
+  DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
+  FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
+  DuaItemScreen: () => import('../content/duas/DuaItemScreen').then((module) => module.DuaItemScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

@@ -29,6 +29,19 @@ export interface AppDataContext {
   onFile<T>(name: string, work: (database: Database.Database) => T): T;
 }
 
+function buildPackage(dir: string, packaged: Readonly<Record<string, string>>): string {
+  mkdirSync(dir, { recursive: true });
+  for (const [name, sql] of Object.entries(packaged)) {
+    const database = new Database(join(dir, name));
+    try {
+      database.exec(sql);
+    } finally {
+      database.close();
+    }
+  }
+  return dir;
+}
+
 /** Records the driver's opens and closes, so tests can tell a reused connection from a new one. */
 function recording(driver: SqliteDriver, events: DriverEvent[]): SqliteDriver {
   return {
@@ -50,9 +63,13 @@ function recording(driver: SqliteDriver, events: DriverEvent[]): SqliteDriver {
   };
 }
 
-/** Before each test, installs the Node driver over the generated databases and a clock at `instant` in Jakarta time. */
-export function appDataFixture(instant = '2024-02-07T03:00:00Z'): AppDataContext {
-  if (!existsSync(join(packageDir, 'myquran.db'))) {
+/**
+ * Before each test, installs the Node driver over the generated databases and
+ * a clock at `instant` in Jakarta time. With `packaged` (file name to SQL), the
+ * package holds only those databases, built afresh for each test.
+ */
+export function appDataFixture(instant = '2024-02-07T03:00:00Z', packaged?: Readonly<Record<string, string>>): AppDataContext {
+  if (!packaged && !existsSync(join(packageDir, 'myquran.db'))) {
     throw new Error('The generated databases are missing: run `npm test`, or `node --import tsx scripts/data/build.ts`');
   }
   const context: AppDataContext = {
@@ -73,7 +90,7 @@ export function appDataFixture(instant = '2024-02-07T03:00:00Z'): AppDataContext
   beforeEach(() => {
     const root = mkdtempSync(join(tmpdir(), 'mirovane-data-'));
     // Downloaded translations are read in place, read-only, from the build's storage folder.
-    context.folders = { packageDir, databaseDir: join(root, 'databases'), documentsDir: join(generatedDir, 'storage') };
+    context.folders = { packageDir: packaged ? buildPackage(join(root, 'package'), packaged) : packageDir, databaseDir: join(root, 'databases'), documentsDir: join(generatedDir, 'storage') };
     context.clock = fakeClock(instant, 'Asia/Jakarta');
     context.events.length = 0;
     restore.push(installSqliteDriver(recording(nodeSqliteDriver(context.folders), context.events)), installClock(context.clock), () =>

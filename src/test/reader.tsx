@@ -2,8 +2,6 @@
 // navigation host, a fresh store, the generated databases through the Node
 // driver, and test doubles for analytics, audio, capture, share and snackbar.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installAnalytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
@@ -12,7 +10,6 @@ import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
 import { installCapturer } from '../platform/capture';
 import { fakeCapturer } from '../platform/capture/fake';
 import * as Navigation from '../platform/navigation';
-import type { ScreenProps } from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
 import { installSnackbar } from '../platform/snackbar';
@@ -25,8 +22,8 @@ import { QURAN_SCREEN } from '../app/rootIds';
 import { FINISH_SURAH_TUTORIAL } from '../store/slices/flag';
 import type { AppAction } from '../store/actions';
 import { configureStore, type AppStore } from '../store/configureStore';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { appDataFixture, type AppDataContext } from './databases';
+import { inStore } from './inStore';
 
 /** What a test opens the reader at; the settings come from the store. */
 type ReaderOpeningProps = Omit<ScreenParams['SurahScreen'], 'displaySettings'>;
@@ -60,18 +57,8 @@ export function readerFixture(): ReaderContext {
     const share = fakeShareSheet();
     const snackbar = fakeSnackbar();
     undo.push(installAnalytics(analytics), installTrackPlayer(player), installCapturer(fakeCapturer()), installShareSheet(share), installSnackbar(snackbar));
-    const inStore = (Screen: ComponentType<ScreenProps>) => {
-      const Registered = (props: ScreenProps) => (
-        <Provider store={store}>
-          <ThemeProvider>
-            <Screen {...props} />
-          </ThemeProvider>
-        </Provider>
-      );
-      return Registered;
-    };
-    Navigation.registerComponent('QuranScreen', inStore(QuranScreen));
-    Navigation.registerComponent('SurahScreen', inStore(SurahScreen));
+    Navigation.registerComponent('QuranScreen', inStore(store, QuranScreen));
+    Navigation.registerComponent('SurahScreen', inStore(store, SurahScreen));
     Object.assign(context, {
       store,
       analytics,

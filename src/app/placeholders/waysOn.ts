@@ -1,3 +1,4 @@
+import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
@@ -39,8 +40,16 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('CalendarScreen'),
     push('HikmahListScreen'),
     push('HikmahScreen'),
-    push('DuaTopicScreen'),
-    push('DuaItemScreen'),
+    {
+      // As the Ramadan card opens it.
+      label: 'DuaTopicScreen',
+      open: (from, settings) => navigationPush(from, 'DuaTopicScreen', PORTRAIT, { displaySettings: settings, topicId: RAMADAN_TOPIC_ID }, hiddenTopBar, settings),
+    },
+    {
+      // As a promotion opens it, here without the dua number it would bring.
+      label: 'DuaItemScreen',
+      open: (from, settings) => navigationPush(from, 'DuaItemScreen', PORTRAIT, { displaySettings: settings, duaId: undefined }, hiddenTopBar, settings),
+    },
     push('ImageDisplayerScreen'),
     push('QuranStudyHomeScreen'),
   ],
@@ -48,8 +57,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
   TafseerScreen: [push('ManageTranslationsScreen')],
   ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  DuaScreen: [push('DuaTopicScreen'), pushFromRight('FavouriteDuaScreen')],
-  FavouriteDuaScreen: [push('DuaItemScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],

@@ -22,6 +22,7 @@ export interface CaptureHandle {
 
 interface ViewCaptureProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -40,7 +41,7 @@ export class ViewCapture extends Component<ViewCaptureProps> implements CaptureH
 
   override render(): ReactNode {
     return (
-      <View ref={this.setView} style={this.props.style} collapsable={false}>
+      <View ref={this.setView} testID={this.props.testID} style={this.props.style} collapsable={false}>
         {this.props.children}
       </View>
     );

@@ -3,9 +3,13 @@ import { jpegAddress } from './jpeg';
 
 const PICTURE_NAME = 'mirovane.jpg';
 
-async function pictureFile(base64: string): Promise<File> {
-  const blob = await (await fetch(jpegAddress(base64))).blob();
-  return new File([blob], PICTURE_NAME, { type: 'image/jpeg' });
+// Decoded here rather than fetched from its data address: the page's content
+// policy allows fetches from its own origin only.
+function pictureFile(base64: string): File {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return new File([bytes], PICTURE_NAME, { type: 'image/jpeg' });
 }
 
 function save(base64: string): void {
@@ -23,7 +27,7 @@ function save(base64: string): void {
 export function browserShareSheet(): ShareSheet {
   return {
     async open(content: ShareContent): Promise<ShareOutcome> {
-      const files = content.jpeg === undefined ? [] : [await pictureFile(content.jpeg)];
+      const files = content.jpeg === undefined ? [] : [pictureFile(content.jpeg)];
       const data: ShareData = { title: content.title, text: content.message, ...(files.length > 0 && { files }) };
       if (typeof navigator.share === 'function' && (typeof navigator.canShare !== 'function' || navigator.canShare(data))) {
         try {

@@ -1,5 +1,6 @@
 // The `application.favouriteDuas` slice.
 import type { UnknownAction } from 'redux';
+import type { RootState } from '../configureStore';
 import { actionGuard, removeFrom } from '../sliceKit';
 
 export interface FavouriteDua {
@@ -11,6 +12,14 @@ export const SET_FAVOURITE = 'SET_FAVOURITE';
 export const REMOVE_FAVOURITE = 'REMOVE_FAVOURITE';
 
 export type FavouriteDuasAction = { type: typeof SET_FAVOURITE; topicId: number; duaId: number } | { type: typeof REMOVE_FAVOURITE; duaId: number };
+
+export function setFavourite(topicId: number, duaId: number): FavouriteDuasAction {
+  return { type: SET_FAVOURITE, topicId, duaId };
+}
+
+export function removeFavourite(duaId: number): FavouriteDuasAction {
+  return { type: REMOVE_FAVOURITE, duaId };
+}
 
 const isFavouriteDuasAction = actionGuard<FavouriteDuasAction>({ SET_FAVOURITE: true, REMOVE_FAVOURITE: true });
 
@@ -25,3 +34,5 @@ export function favouriteDuasReducer(state: FavouriteDua[] = [], action: Unknown
       return state;
   }
 }
+
+export const selectFavouriteDuas = (state: RootState): FavouriteDua[] => state.application.favouriteDuas;
