@@ -1,27 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
-import { closeGestureHint } from './pages/reader';
+import { closeGestureHint, setBookmarkFromSwipe } from './pages/reader';
 
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** Swipes the row of `ayah` to the left, as a finger opens its bookmark buttons, and presses bookmark `slot`. */
-async function setBookmarkFromSwipe(page: Page, ayah: string, slot: number): Promise<void> {
-  const row = page.getByTestId(`ayah-row-${ayah}`);
-  await row.scrollIntoViewIfNeeded();
-  const box = (await row.boundingBox())!;
-  // Along the number header: a mouse drag that starts on the Arabic text selects it instead.
-  const y = box.y + 20;
-  await page.mouse.move(box.x + box.width * 0.6, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 10 });
-  await page.mouse.up();
-  await row.getByTestId(`swipe-bookmark-${slot}`).click();
-}
 
 const openAlFatihah = async (page: Page) => {
   await page.getByTestId('bottom-tab-1').click();

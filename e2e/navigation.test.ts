@@ -10,6 +10,8 @@ afterEach(async () => {
   session = undefined;
 });
 
+const profileScreen = (page: Page) => page.locator('[data-testid="profile-screen"]:visible');
+
 const shownNames = (page: Page) =>
   page.locator('[data-testid^="placeholder-"]:visible').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('placeholder-'.length)));
 
@@ -29,15 +31,15 @@ describe('navigation in the browser', () => {
     await page.getByTestId('bottom-tab-2').click();
     await page.getByTestId('open-side-menu').click();
     await shownScreen(page, 'SideMenu').waitFor();
-    expect(await shownNames(page)).toEqual(['ProfileScreen', 'SideMenu']);
+    expect(await shownNames(page)).toEqual(['SideMenu']);
     await page.goBack();
     await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
 
-    await shownScreen(page, 'ProfileScreen').getByTestId('way-on-StreakHelpScreen').click();
+    await page.getByTestId('streak-help').click();
     await shownScreen(page, 'StreakHelpScreen').waitFor();
     expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(false);
     await page.goBack();
-    await shownScreen(page, 'ProfileScreen').waitFor();
+    await profileScreen(page).waitFor();
 
     await page.getByTestId('bottom-tab-0').click();
     await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
@@ -164,14 +166,27 @@ describe('navigation in the browser', () => {
     await exploreReader();
     await page.goBack();
     await page.getByTestId('bottom-tab-2').click();
-    await explore('ProfileScreen');
+    reached.add('ProfileScreen');
+    // The profile is built: its ways on are the buttons of its cards, and the statistics' stand-in.
+    for (const [target, button] of Object.entries({
+      StreakHelpScreen: 'streak-help',
+      StreakHistoryScreen: 'streak-history',
+      TargetHelpScreen: 'target-help',
+      StatSharerScreen: 'way-on-StatSharerScreen',
+    })) {
+      await page.getByTestId(button).click();
+      await shownScreen(page, target).waitFor();
+      await explore(target);
+      await page.goBack();
+      await profileScreen(page).waitFor();
+    }
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownScreen(page, 'SideMenu').getByTestId(`side-menu-${sidePage}`).click();
       await shownScreen(page, sidePage).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();
-      await shownScreen(page, 'ProfileScreen').waitFor();
+      await profileScreen(page).waitFor();
     }
     expect([...reached].sort()).toEqual(registeredScreens.map((screen) => screen.name).sort());
   });

@@ -35,7 +35,7 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
 
   await page.goBack();
-  await shownScreen(page, 'ProfileScreen').waitFor();
+  await page.locator('[data-testid="profile-screen"]:visible').waitFor();
   expect(await backgroundOf(page, 'screen-PROFILE_SCREEN')).toBe('rgb(0, 0, 0)');
   expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
 

@@ -29,7 +29,7 @@ export async function buildSite(): Promise<Site> {
       emptyOutDir: false,
       sourcemap: false,
       rolldownOptions: {
-        input: { platform: join(root, 'e2e/pages/platform.html'), data: join(root, 'e2e/pages/data.html'), cloud: join(root, 'e2e/pages/cloud.html'), bareReader: join(root, 'bench/pages/bareReader.html'), bareFavourites: join(root, 'bench/pages/bareFavourites.html') },
+        input: { platform: join(root, 'e2e/pages/platform.html'), data: join(root, 'e2e/pages/data.html'), cloud: join(root, 'e2e/pages/cloud.html'), bareReader: join(root, 'bench/pages/bareReader.html'), bareFavourites: join(root, 'bench/pages/bareFavourites.html'), profile: join(root, 'bench/pages/profile.html') },
       },
     },
   });

@@ -3,6 +3,7 @@
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { today } from '../../src/data/calendar';
 import { DUAS_DATABASE, TRACKER_DATABASE } from '../../src/data/databaseFiles';
+import type { ReadingTarget } from '../../src/data/records';
 import { installBrowserData } from '../../src/platform/browserData';
 import type { SqliteConnection } from '../../src/platform/sqlite';
 import { FontType } from '../../src/store/enums';
@@ -33,6 +34,11 @@ const data = {
   /** Adds `seconds` of reading to today's row of the first tracking bookmark. */
   addReading: (seconds: number) => outcome(() => db.insertBookmarkRecord(0, seconds, 0, 0, 1, false)),
   readingToday: () => outcome(async () => (await db.getDayProgress(today(), 1))[0]?.timeSpent ?? 0),
+  /** Stores a reading target as the target form does, with a complete count of 0. */
+  insertTarget: (target: Omit<ReadingTarget, 'completeCount'>) =>
+    outcome(() =>
+      db.insertTarget(target.dateCreated, target.startSurah, target.startAyah, target.targetNumber, target.targetUnit, target.targetPeriod, target.targetBookmark, 0),
+    ),
   /** Al-Baqarah as the reader loads it: its first ayah's text, transliteration and translation, and its counts. */
   baqarah: () =>
     outcome(async () => {

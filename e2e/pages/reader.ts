@@ -106,3 +106,17 @@ export async function arabicDrawing(page: Page, ayah: string, fontType: string):
     await cdp.detach();
   }
 }
+
+/** Swipes the row of `ayah` to the left, as a finger opens its bookmark buttons, and presses bookmark `slot`. */
+export async function setBookmarkFromSwipe(page: Page, ayah: string, slot: number): Promise<void> {
+  const row = page.getByTestId(`ayah-row-${ayah}`);
+  await row.scrollIntoViewIfNeeded();
+  const box = (await row.boundingBox())!;
+  // Along the number header: a mouse drag that starts on the Arabic text selects it instead.
+  const y = box.y + 20;
+  await page.mouse.move(box.x + box.width * 0.6, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.1, y, { steps: 10 });
+  await page.mouse.up();
+  await row.getByTestId(`swipe-bookmark-${slot}`).click();
+}

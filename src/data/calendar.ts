@@ -44,6 +44,11 @@ export function addDays(day: string, count: number): string {
   return dayText(date);
 }
 
+/** How many days `last` lies after `first` (negative when before). */
+export function daysFrom(first: string, last: string): number {
+  return Math.round((parseDay(last).getTime() - parseDay(first).getTime()) / 86_400_000);
+}
+
 /** The seven days, Sunday to Saturday, of the week that holds `day`. */
 export function weekOf(day: string): string[] {
   const sunday = addDays(day, -parseDay(day).getUTCDay());

@@ -118,6 +118,8 @@ export interface StreakInfo {
   data: string[];
   currentStreak: number;
   longestStreak: number;
+  /** The day of the row the two counts come from; absent while the table is empty. */
+  lastDay?: string;
 }
 
 /** A position to look up: an ayah, the first ayah of a page, or of a juz; `{}` for an empty bookmark slot. */

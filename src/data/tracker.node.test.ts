@@ -178,10 +178,12 @@ describe('target and streak', () => {
     });
     const db = new AppDatabase();
     // Also on the Friday of that week, when the run has ended, the last run shows.
-    expect(await db.getStreak(weekOf('2024-02-09'))).toEqual({ data: ['2024-02-05', '2024-02-06'], currentStreak: 3, longestStreak: 8 });
-    // A week without rows shows the table's last row, weeks later as much as earlier.
-    expect(await db.getStreak(weekOf('2024-03-01'))).toEqual({ data: [], currentStreak: 3, longestStreak: 8 });
-    expect(await db.getStreak(weekOf('2024-01-14'))).toEqual({ data: [], currentStreak: 3, longestStreak: 8 });
+    expect(await db.getStreak(weekOf('2024-02-09'))).toEqual({ data: ['2024-02-05', '2024-02-06'], currentStreak: 3, longestStreak: 8, lastDay: '2024-02-06' });
+    // A week without rows shows the table's last row, weeks later as much as earlier, with the day it is of.
+    expect(await db.getStreak(weekOf('2024-03-01'))).toEqual({ data: [], currentStreak: 3, longestStreak: 8, lastDay: '2024-02-06' });
+    expect(await db.getStreak(weekOf('2024-01-14'))).toEqual({ data: [], currentStreak: 3, longestStreak: 8, lastDay: '2024-02-06' });
+    // Within a week, the day of its last row, not the table's.
+    expect((await db.getStreak(weekOf('2024-01-02'))).lastDay).toBe('2024-01-02');
     expect((await db.getAllStreak()).map((row) => row.daydate)).toEqual(['2024-01-02', '2024-02-05', '2024-02-06']);
     await expect(db.getStreak(['2024-02-04'])).rejects.toThrow(RangeError);
     db.newCloseDB();

@@ -287,11 +287,12 @@ export async function getStreak(open: OpenConnection, weekDates: readonly string
   return tracker.writeTransaction(async (tx) => {
     await tx.run(STREAK_TABLE_SQL);
     const rows = await tx.all('SELECT daydate, current_streak, longest_streak FROM streak WHERE daydate BETWEEN ? AND ? ORDER BY rowid', [first, last]);
-    const latest = rows[rows.length - 1] ?? (await tx.get('SELECT current_streak, longest_streak FROM streak ORDER BY rowid DESC LIMIT 1'));
+    const latest = rows[rows.length - 1] ?? (await tx.get('SELECT daydate, current_streak, longest_streak FROM streak ORDER BY rowid DESC LIMIT 1'));
     return {
       data: rows.map((row) => text(row.daydate)),
       currentStreak: num(latest?.current_streak),
       longestStreak: num(latest?.longest_streak),
+      ...(latest && { lastDay: text(latest.daydate) }),
     };
   });
 }

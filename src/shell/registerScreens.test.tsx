@@ -71,6 +71,7 @@ describe('the screen registry', () => {
       OnboardingScreen: 'Welcome',
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
+      ProfileScreen: 'My Statistics',
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',

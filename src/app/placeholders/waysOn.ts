@@ -1,6 +1,6 @@
 import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT, showModal } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -18,10 +18,6 @@ function push(screen: OpenedWithSettings, orientation = PORTRAIT): WayOn {
 
 function pushFromRight(screen: OpenedWithSettings): WayOn {
   return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
-}
-
-function modal(screen: OpenedWithSettings): WayOn {
-  return { label: screen, open: (from, settings) => showModal(from, screen, ANY_ORIENTATION, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
 /**
@@ -55,7 +51,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
-  ProfileScreen: [modal('StreakHistoryScreen'), modal('StreakHelpScreen'), modal('TargetHelpScreen'), modal('StatSharerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],

@@ -4,7 +4,10 @@
 /** The reader's steps from a tap to its first rows. */
 export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded';
 
-export function mark(name: ReaderMark): void {
+/** The profile's load has ended and its result is being drawn. */
+export type ProfileMark = 'profile:loaded';
+
+export function mark(name: ReaderMark | ProfileMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 

@@ -8,7 +8,7 @@ import { colors } from '../../theme/constants';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ColorSchemePicker } from '../../theme/ColorSchemePicker';
 import { FontTypePicker } from './FontTypePicker';
-import { NumberCircle } from '../quranTab/NumberCircle';
+import { NumberCircle } from '../../theme/NumberCircle';
 
 /** What the panel shows: the store's settings, with split mode off until it was first toggled. */
 export type PanelSettings = Pick<

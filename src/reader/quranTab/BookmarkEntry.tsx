@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BookmarkIcon } from '../../assets/icons/onboardingIcons';
 import { ClockIcon } from '../../assets/icons/readerIcons';
-import type { BookmarkSlot } from '../../store/slices/bookmarks';
+import { namesAyah, type BookmarkSlot } from '../../store/slices/bookmarks';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
-import { bookmarkValueText, namesAyah } from './tabRows';
+import { bookmarkValueText } from './tabRows';
 
 /** The slots the panel shows: the last-read mark and the three bookmarks. */
 export type PanelSlot = 0 | 1 | 2 | 3;

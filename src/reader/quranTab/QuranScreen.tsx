@@ -13,7 +13,8 @@ import { Card } from '../../theme/Card';
 import { colors, sizes } from '../../theme/constants';
 import { useTheme } from '../../theme/ThemeProvider';
 import { BookmarkEntry, type PanelSlot } from './BookmarkEntry';
-import { NumberCircle } from './NumberCircle';
+import { NumberCircle } from '../../theme/NumberCircle';
+import { SegmentedControl } from '../../theme/SegmentedControl';
 import { isJuzMode } from '../surah/routes';
 import { juzRows, surahRows, type TabRow } from './tabRows';
 import { selectBookmarks } from '../../store/slices/bookmarks';
@@ -167,23 +168,22 @@ function Tooltip({ text, closeLabel, onClose }: { text: string; closeLabel: stri
   );
 }
 
+const VIEW_MODES = [QuranViewMode.SURAH, QuranViewMode.JUZ] as const;
+
 function Segments({ juzMode, onChange }: { juzMode: boolean; onChange: (mode: QuranViewMode) => void }) {
   const { COLORS } = useTheme();
-  const segment = (label: string, mode: QuranViewMode, selected: boolean) => (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={() => onChange(mode)}
-      style={[styles.segment, selected && styles.segmentSelected]}
-    >
-      <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{label}</Text>
-    </Pressable>
-  );
   return (
-    <View testID="quran-view-mode" accessibilityRole="tablist" style={[styles.segments, { backgroundColor: COLORS.THEME_DARK }]}>
-      {segment('Surah', QuranViewMode.SURAH, !juzMode)}
-      {segment('Juz', QuranViewMode.JUZ, juzMode)}
-    </View>
+    <SegmentedControl
+      testID="quran-view-mode"
+      values={['Surah', 'Juz']}
+      selectedIndex={juzMode ? 1 : 0}
+      onChange={(index) => onChange(VIEW_MODES[index] ?? QuranViewMode.SURAH)}
+      style={[styles.segments, { backgroundColor: COLORS.THEME_DARK }]}
+      tabStyle={styles.segment}
+      activeTabStyle={styles.segmentSelected}
+      tabTextStyle={styles.segmentText}
+      activeTabTextStyle={styles.segmentTextSelected}
+    />
   );
 }
 
@@ -210,8 +210,8 @@ const styles = StyleSheet.create({
   tooltipText: { color: colors.black, fontSize: 14 },
   tooltipButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.blue },
   tooltipButtonText: { color: 'white', fontWeight: 'bold' },
-  segments: { position: 'absolute', bottom: 5, alignSelf: 'center', width: 100, flexDirection: 'row', borderWidth: 1, borderColor: 'white', borderRadius: 4, overflow: 'hidden' },
-  segment: { flex: 1, paddingVertical: 3, alignItems: 'center' },
+  segments: { position: 'absolute', bottom: 5, alignSelf: 'center', width: 100, borderWidth: 1, borderColor: 'white', borderRadius: 4 },
+  segment: { paddingVertical: 3 },
   segmentSelected: { backgroundColor: 'white' },
   segmentText: { color: 'white', fontSize: 12 },
   segmentTextSelected: { color: colors.black, fontWeight: 'bold' },

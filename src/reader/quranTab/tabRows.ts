@@ -1,6 +1,6 @@
 // The rows of the Quran tab's two lists and the values of its bookmark panel.
 import { JuzStartTable, surahNameGlyph, SurahCatalogue } from '../../data/quran';
-import type { BookmarkPosition, BookmarkSlot } from '../../store/slices/bookmarks';
+import { namesAyah, type BookmarkSlot } from '../../store/slices/bookmarks';
 import { translate } from '../../texts/translate';
 import { juzTitle } from '../surah/routes';
 import { surahDescription } from '../ayahList/rows';
@@ -31,13 +31,6 @@ export function juzRows(language: string): TabRow[] {
     subtitle: `${SurahCatalogue[start.surahNumber - 1]!.name}: ${start.ayahNumber}`,
     pageText: `${translate('pg', language)} ${start.pageNumber}`,
   }));
-}
-
-/** Whether a slot names an ayah of the Quran; a slot restored from storage may hold anything. */
-export function namesAyah(slot: BookmarkSlot | undefined): slot is BookmarkPosition {
-  if (!slot || !Number.isInteger(slot.surahNumber) || !Number.isInteger(slot.ayahNumber)) return false;
-  const surah = SurahCatalogue[slot.surahNumber - 1];
-  return surah !== undefined && slot.ayahNumber >= 1 && slot.ayahNumber <= surah.length;
 }
 
 /** A set slot as "2. Al-Baqarah 255"; "-" for an empty one, or one that names no ayah of the Quran. */

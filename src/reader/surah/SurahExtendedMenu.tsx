@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
 import { MoreVerticalIcon } from '../../assets/icons/readerIcons';
 import { logEvent } from '../../platform/analytics';
-import { closeOnBack, PHONE_WIDTH } from '../../platform/navigation';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { translate } from '../../texts/translate';
+import { PopupMenu, type PopupMenuItem } from '../../theme/PopupMenu';
 import { openManageTranslations, openReciterPicker } from '../openings';
 import { HeaderIconButton } from './HeaderIconButton';
 
@@ -25,19 +24,13 @@ interface SurahExtendedMenuProps {
   colors: HeaderColors;
 }
 
-interface MenuItem {
-  key: string;
-  label: string;
-  onSelect: () => void;
-}
-
 /** The reader's overflow menu: five items in a surah, three in a juz; every item first closes the menu. */
 export function SurahExtendedMenu({ juzMode, displaySettings, activeReciter, onSetActiveReciter, onShowJumpToAyahModal, onShowQuranNavigationModal, onShowTodayProgress, colors }: SurahExtendedMenuProps) {
   const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   const { language } = displaySettings;
-  useEffect(() => (open ? closeOnBack(() => setOpen(false)) : undefined), [open]);
 
-  const items: MenuItem[] = [
+  const items: PopupMenuItem[] = [
     { key: 'manageTranslation', label: translate('manageTranslation', language), onSelect: () => openManageTranslations(displaySettings) },
     ...(!juzMode
       ? [
@@ -82,35 +75,7 @@ export function SurahExtendedMenu({ juzMode, displaySettings, activeReciter, onS
       >
         <MoreVerticalIcon color={colors.icon} size={22} />
       </HeaderIconButton>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable testID="surah-menu-backdrop" style={styles.backdrop} onPress={() => setOpen(false)}>
-          <View style={styles.column}>
-            <View testID="surah-menu" accessibilityRole="menu" style={[styles.menu, { backgroundColor: colors.sheet }]}>
-              {items.map((item) => (
-                <Pressable
-                  key={item.key}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => {
-                    setOpen(false);
-                    item.onSelect();
-                  }}
-                >
-                  <Text style={{ color: colors.text }}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </View>
-          </View>
-        </Pressable>
-      </Modal>
+      <PopupMenu testID="surah-menu" visible={open} onClose={close} items={items} colors={{ sheet: colors.sheet, text: colors.text }} />
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center' },
-  // The menu opens at the right edge of the app's column, not of a wider window.
-  column: { width: '100%', maxWidth: PHONE_WIDTH, alignItems: 'flex-end' },
-  menu: { marginTop: 8, marginRight: 8, minWidth: 200, paddingVertical: 4, borderRadius: 4, shadowColor: 'black', shadowOpacity: 0.3, shadowRadius: 8, elevation: 4 },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-});

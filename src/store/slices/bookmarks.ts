@@ -1,5 +1,6 @@
 // The `application.bookmarks` slice: slot 0 is the last-read mark, 1 to 3 the user's bookmarks.
 import type { UnknownAction } from 'redux';
+import { SurahCatalogue } from '../../data/quran';
 import { actionGuard } from '../sliceKit';
 import type { RootState } from '../configureStore';
 
@@ -9,6 +10,13 @@ export interface BookmarkPosition {
   ayahNumber: number;
 }
 export type BookmarkSlot = BookmarkPosition | null;
+
+/** Whether a slot names an ayah of the Quran; a slot restored from storage may hold anything. */
+export function namesAyah(slot: BookmarkSlot | undefined): slot is BookmarkPosition {
+  if (!slot || !Number.isInteger(slot.surahNumber) || !Number.isInteger(slot.ayahNumber)) return false;
+  const surah = SurahCatalogue[slot.surahNumber - 1];
+  return surah !== undefined && slot.ayahNumber >= 1 && slot.ayahNumber <= surah.length;
+}
 
 export const SET_BOOKMARK = 'SET_BOOKMARK';
 

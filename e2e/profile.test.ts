@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { TARGET_PERIOD, TARGET_UNIT } from '../src/profile';
+import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { closeGestureHint, setBookmarkFromSwipe } from './pages/reader';
+import { unwrap } from './remote';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+/** Today in the page's zone, as the app counts it. */
+const pageToday = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  });
+
+const openProfile = async (page: Page) => {
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('streak-card').waitFor();
+};
+
+it('shows the streak and the bookmark set in the reader, then a stored target’s progress, also after a reload', async () => {
+  session = await openApp();
+  const { page, url } = session;
+  await enterMainLayout(page);
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('surah-row-1').click();
+  await page.getByTestId('ayah-list').waitFor();
+  await closeGestureHint(page);
+  await setBookmarkFromSwipe(page, '1:2', 1);
+  await setBookmarkFromSwipe(page, '1:5', 1);
+  await page.getByTestId('snackbar').getByText('Successfully set bookmark').waitFor();
+  await page.getByTestId('surah-back').click();
+
+  await openProfile(page);
+  const today = await pageToday(page);
+  await page.getByTestId(`streak-day-${today}`).getByTestId('streak-dot-read').waitFor();
+  expect(await page.getByTestId('current-streak').textContent()).toBe('1');
+  expect(await page.getByTestId('add-target').isVisible()).toBe(true);
+  const status = page.getByTestId('bookmark-status');
+  expect(await status.getByTestId('bookmark-status-position').textContent()).toBe('Al-Fatihah: 5');
+  expect(await status.getByTestId('bookmark-status-page').textContent()).toBe('1');
+  await expect.poll(() => status.getByTestId('bookmark-status-percent').textContent()).toBe('0%');
+
+  // A target stored as the target form stores one, through the tracker of this origin.
+  await page.goto(`${url}test/e2e/pages/data.html`);
+  await page.waitForFunction(() => 'data' in window);
+  unwrap(await page.evaluate(() => window.data.ready()));
+  const target = { dateCreated: today, startSurah: 1, startAyah: 2, targetNumber: 20, targetUnit: TARGET_UNIT.AYAH, targetPeriod: TARGET_PERIOD.DAILY, targetBookmark: 1 };
+  unwrap(await page.evaluate((stored) => window.data.insertTarget(stored), target));
+
+  for (const start of ['back to the app', 'after a reload']) {
+    if (start === 'back to the app') await page.goto(url);
+    else await page.reload();
+    await openProfile(page);
+    const card = page.getByTestId('target-card');
+    await card.getByTestId('target-info').waitFor();
+    // 1:2 to 1:5 read today: 17 ayahs to go, from 1:5 to 2:15.
+    expect(await card.getByTestId('target-row-book').textContent()).toBe('Recite 20 ayah daily');
+    expect(await card.getByTestId('target-row-finish').textContent()).toBe('To finish recite until\nAl-Baqarah:15');
+    await card.getByText('15%').waitFor();
+    expect(await card.getByTestId('target-row-today').count()).toBe(0);
+  }
+
+  // The help button's touch zone reaches 10 points beyond its edges: 8 points off still counts, 12 do not.
+  const help = (await page.getByTestId('streak-help').boundingBox())!;
+  const x = help.x + help.width / 2;
+  const hits = (y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="streak-help"]') != null, [x, y] as const);
+  expect([await hits(help.y - 8), await hits(help.y - 12)]).toEqual([true, false]);
+  await page.mouse.click(x, help.y - 8);
+  await shownScreen(page, 'StreakHelpScreen').waitFor();
+});

@@ -1,0 +1,2 @@
+// What other features use of the profile: the stored target codes.
+export { TARGET_PERIOD, TARGET_UNIT, type TargetPeriod, type TargetUnit } from './target';
