@@ -77,6 +77,7 @@ describe('the screen registry', () => {
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
+      CalendarScreen: 'Kalender Islami',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
