@@ -49,6 +49,11 @@ export function shownScreen(page: Page, name: string) {
   return page.locator(`[data-testid="placeholder-${name}"]:visible`);
 }
 
+/** The Profile tab's drawer, while it is drawn. */
+export function shownSideMenu(page: Page) {
+  return page.locator('[data-testid="side-menu"]:visible');
+}
+
 /** From the first-run root, in English, through the five onboarding pages to the three tabs. */
 export async function enterMainLayout(page: Page): Promise<void> {
   await page.getByTestId('screen-SELECT_LANGUAGE_SCREEN').getByRole('button', { name: 'Next' }).click();

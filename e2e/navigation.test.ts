@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registeredScreens } from '../src/app/screens';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
 import { closeGestureHint } from './pages/reader';
 
 let session: AppSession | undefined;
@@ -30,10 +30,10 @@ describe('navigation in the browser', () => {
     expect(await shownNames(page)).toEqual([]);
     await page.getByTestId('bottom-tab-2').click();
     await page.getByTestId('open-side-menu').click();
-    await shownScreen(page, 'SideMenu').waitFor();
-    expect(await shownNames(page)).toEqual(['SideMenu']);
+    await shownSideMenu(page).waitFor();
+    expect(await shownNames(page)).toEqual([]);
     await page.goBack();
-    await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
+    await shownSideMenu(page).waitFor({ state: 'hidden' });
 
     await page.getByTestId('streak-help').click();
     await shownScreen(page, 'StreakHelpScreen').waitFor();
@@ -181,7 +181,7 @@ describe('navigation in the browser', () => {
     }
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
-      await shownScreen(page, 'SideMenu').getByTestId(`side-menu-${sidePage}`).click();
+      await shownSideMenu(page).getByTestId(`side-menu-${sidePage}`).click();
       await shownScreen(page, sidePage).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();

@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { backgroundOf, enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { backgroundOf, enterMainLayout, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -21,7 +21,7 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   // A page pushed in the light colours, then the drawer opened over it by a swipe from the edge.
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('open-side-menu').click();
-  await shownScreen(page, 'SideMenu').getByTestId('side-menu-LanguageSettingScreen').click();
+  await shownSideMenu(page).getByTestId('side-menu-LanguageSettingScreen').click();
   await shownScreen(page, 'LanguageSettingScreen').waitFor();
   expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
   const edge = (await page.getByTestId('side-menu-edge').boundingBox())!;
@@ -29,9 +29,9 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   await page.mouse.down();
   await page.mouse.move(edge.x - 100, edge.y + 200, { steps: 5 });
   await page.mouse.up();
-  await shownScreen(page, 'SideMenu').getByRole('switch').click();
+  await shownSideMenu(page).getByRole('switch').click();
   await page.getByTestId('side-menu-backdrop').click({ position: { x: 10, y: 10 } });
-  await shownScreen(page, 'SideMenu').waitFor({ state: 'hidden' });
+  await shownSideMenu(page).waitFor({ state: 'hidden' });
   expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
 
   await page.goBack();
@@ -40,7 +40,7 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
 
   await page.getByTestId('open-side-menu').click();
-  await shownScreen(page, 'SideMenu').getByTestId('color-scheme-red').click();
+  await shownSideMenu(page).getByTestId('color-scheme-red').click();
   expect(await backgroundOf(page, 'screen-PROFILE_SCREEN')).toBe('rgb(33, 44, 52)');
   expect(await tabText('Profile')).toBe('rgb(171, 34, 0)');
   expect(await tabText('Home')).toBe('rgb(160, 160, 160)');
@@ -57,5 +57,5 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   expect(await shownScreen(page, 'HomeScreen').getByText('HomeScreen', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(231, 230, 229)');
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('open-side-menu').click();
-  expect(await shownScreen(page, 'SideMenu').getByRole('switch').isChecked()).toBe(true);
+  expect(await shownSideMenu(page).getByRole('switch').isChecked()).toBe(true);
 });

@@ -11,6 +11,8 @@ declare global {
       snapshots: number;
       /** Runs the account sign-in and signs in with its credential: the account's name, or the failure's code. */
       signIn(): Promise<string>;
+      /** Signs in anonymously, as the prayer location set-up does: the account's uid. */
+      signInAnonymously(): Promise<string>;
     };
   }
 }
@@ -43,5 +45,8 @@ window.cloud = {
     } catch (error) {
       return `failed: ${(error as { code?: string }).code ?? String(error)}`;
     }
+  },
+  async signInAnonymously() {
+    return (await auth.signInAnonymously()).uid;
   },
 };

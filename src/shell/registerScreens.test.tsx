@@ -71,6 +71,7 @@ describe('the screen registry', () => {
       OnboardingScreen: 'Welcome',
       QuranScreen: 'Terakhir Baca',
       SurahScreen: 'Al-Fatihah',
+      SideMenu: 'Mode Gelap',
       ProfileScreen: 'My Statistics',
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
@@ -106,7 +107,7 @@ describe('StartScreen', () => {
   });
 });
 
-describe('the Profile tab until it is built', () => {
+describe("the Profile tab's side menu", () => {
   async function openSideMenu() {
     await restored();
     render(<Navigation.NavigationHost />);
@@ -116,7 +117,7 @@ describe('the Profile tab until it is built', () => {
     });
     fireEvent.click(screen.getByTestId('bottom-tab-2'));
     fireEvent.click(screen.getByTestId('open-side-menu'));
-    expect(drawn('placeholder-SideMenu')).toBe(true);
+    expect(drawn('side-menu')).toBe(true);
   }
 
   it('switches night mode and the scheme: the navigation colours first, then the store', async () => {
@@ -144,6 +145,6 @@ describe('the Profile tab until it is built', () => {
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
     expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
-    await waitFor(() => expect(drawn('placeholder-SideMenu')).toBe(false));
+    await waitFor(() => expect(drawn('side-menu')).toBe(false));
   });
 });

@@ -1,10 +1,11 @@
 /** The UI kit's own theme values, which the app's colour set is laid over. */
-export const KIT_COLORS: Readonly<Record<'WHITE' | 'BLACK' | 'GREY' | 'MUTED' | 'SUCCESS', string>> = {
+export const KIT_COLORS: Readonly<Record<'WHITE' | 'BLACK' | 'GREY' | 'MUTED' | 'SUCCESS' | 'ERROR', string>> = {
   WHITE: '#FFFFFF',
   BLACK: '#000000',
   GREY: '#898989',
   MUTED: '#9FA5AA',
   SUCCESS: '#18CE0F',
+  ERROR: '#FE2472',
 };
 
 export const KIT_SIZES = {

@@ -1,4 +1,4 @@
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { localAccountSignIn } from './local';
 
 it.each([
@@ -9,4 +9,21 @@ it.each([
   const configured = localAccountSignIn().configure(configuration);
   if (ready) await expect(configured).resolves.toBeUndefined();
   else await expect(configured).rejects.toThrow();
+});
+
+it('a second sign-in while the account window is open brings that window forward and fails as under way', async () => {
+  const popup = { closed: false, focus: vi.fn() };
+  const open = vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
+  try {
+    const signIn = localAccountSignIn();
+    await signIn.configure({ scopes: ['/auth/userinfo.email'], webClientId: 'web.local' });
+    const first = signIn.signIn();
+    await expect(signIn.signIn()).rejects.toMatchObject({ code: 'in-progress' });
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(popup.focus).toHaveBeenCalledTimes(1);
+    popup.closed = true;
+    await expect(first).rejects.toMatchObject({ code: 'cancelled' });
+  } finally {
+    open.mockRestore();
+  }
 });

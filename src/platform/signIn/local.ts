@@ -16,6 +16,8 @@ function isResult(value: unknown): value is SignInResult {
  */
 export function localAccountSignIn(storage: KeyValueStorage = keyValueStorage): AccountSignIn {
   let configuration: SignInConfiguration | undefined;
+  // The account window of the sign-in under way, if one is.
+  let picking: Window | undefined;
 
   const pick = (webClientId: string) =>
     new Promise<SignInResult>((resolve, reject) => {
@@ -27,7 +29,9 @@ export function localAccountSignIn(storage: KeyValueStorage = keyValueStorage): 
         reject(new CloudError('popup-blocked', 'The browser did not open the account window'));
         return;
       }
+      picking = popup;
       const finish = () => {
+        picking = undefined;
         window.removeEventListener('message', onMessage);
         clearInterval(watch);
       };
@@ -55,6 +59,11 @@ export function localAccountSignIn(storage: KeyValueStorage = keyValueStorage): 
     },
     async signIn() {
       if (!configuration) throw new CloudError('not-configured', 'The account sign-in is not configured');
+      // A second tap brings the open account window forward instead of opening it again over the first.
+      if (picking) {
+        picking.focus();
+        throw new CloudError('in-progress', 'An account sign-in is already under way');
+      }
       const result = await pick(configuration.webClientId);
       await storage.setItem(LAST_SIGN_IN_KEY, JSON.stringify({ accessToken: result.accessToken })).catch(() => undefined);
       return result;

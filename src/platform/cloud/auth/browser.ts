@@ -32,8 +32,27 @@ function isSession(value: unknown): value is Session {
   );
 }
 
-/** The picture address as the page can load it. */
-const withPicture = (user: CloudUser): CloudUser => ({ ...user, photoURL: user.photoURL === null ? null : backendAddress(user.photoURL) });
+/** The picture address as the page can load it; one that is not a web address is no picture. */
+function pictureAddress(photoURL: unknown): string | null {
+  if (typeof photoURL !== 'string') return null;
+  try {
+    const address = new URL(backendAddress(photoURL));
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address.href : null;
+  } catch {
+    return null;
+  }
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The account record as screens may draw it: texts are texts, and the picture a web address. */
+const checkedUser = (user: CloudUser): CloudUser => ({
+  uid: user.uid,
+  isAnonymous: user.isAnonymous,
+  displayName: textOrNull(user.displayName),
+  email: textOrNull(user.email),
+  photoURL: pictureAddress(user.photoURL),
+});
 
 /** Accounts of the backend; the session is kept in the app's storage, so it survives a reload. */
 export function browserAuth(storage: KeyValueStorage = keyValueStorage): Auth {
@@ -45,7 +64,7 @@ export function browserAuth(storage: KeyValueStorage = keyValueStorage): Auth {
     .getItem(SESSION_KEY)
     .then((text) => {
       const saved: unknown = text === null ? undefined : JSON.parse(text);
-      if (isSession(saved)) session = saved;
+      if (isSession(saved)) session = { ...saved, user: checkedUser(saved.user) };
     })
     .catch(() => undefined);
 
@@ -66,7 +85,7 @@ export function browserAuth(storage: KeyValueStorage = keyValueStorage): Auth {
   }
 
   async function signedIn(answer: SignedIn, refreshToken: string, changed = true): Promise<CloudUser> {
-    const user = withPicture(answer.user);
+    const user = checkedUser(answer.user);
     await keep({ idToken: answer.idToken, refreshToken, expiresAt: Date.now() + answer.expiresIn * 1000, user }, changed);
     return user;
   }

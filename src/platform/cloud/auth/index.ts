@@ -1,4 +1,5 @@
 import { replaceable } from '../../replaceable';
+import { CloudError } from '../backend';
 import { browserAuth } from './browser';
 
 /** The signed-in account. An anonymous one has no name, e-mail address or picture. */
@@ -15,6 +16,12 @@ export interface CloudUser {
 export interface AccountCredential {
   readonly idToken: string;
   readonly accessToken: string;
+}
+
+/** The credential of an account sign-in: its id token first, its access token second. */
+export function credential(idToken: string, accessToken: string): AccountCredential {
+  if (idToken === '' || accessToken === '') throw new CloudError('invalid-credential', 'The account sign-in gave no token');
+  return { idToken, accessToken };
 }
 
 export type AuthStateListener = (user: CloudUser | null) => void;
