@@ -120,7 +120,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // The dua screens are built: the topic and the single dua open from Home, the favourites from the dua screen.
+    // The dua screens are built: the topic and the single dua open from Home, the favourites from the dua screen; so is the calendar.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -133,6 +133,7 @@ describe('navigation in the browser', () => {
       },
       DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
+      CalendarScreen: () => visible('calendar-screen').waitFor(),
     };
 
     const explore = async (name: string): Promise<void> => {

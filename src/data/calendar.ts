@@ -1,4 +1,5 @@
 // Local calendar days as "YYYY-MM-DD" texts, and the periods the tracker sums over.
+import moment from 'moment';
 import { clock, localTime, type Clock, type LocalTime } from '../platform/clock';
 import { gregorianDayOf, hijriOf, RAMADAN_MONTH } from './hijri';
 
@@ -29,6 +30,12 @@ export function dayOf(time: LocalTime): string {
 /** Today in the clock's zone. */
 export function today(source: Clock = clock): string {
   return dayOf(localTime(source));
+}
+
+/** A day in a moment format with English names, such as "D MMMM YYYY". */
+export function formatDay(day: string, format: string): string {
+  parseDay(day);
+  return moment.utc(day, 'YYYY-MM-DD', 'en', true).locale('en').format(format);
 }
 
 export function addDays(day: string, count: number): string {

@@ -1,7 +1,6 @@
 // The days until the next Ramadan, or left of this one, in Hijri days that
 // begin at maghrib.
-import moment from 'moment';
-import { addDays, dayOf } from '../data/calendar';
+import { addDays, dayOf, formatDay } from '../data/calendar';
 import { gregorianDayOf, hijriOf, RAMADAN_MONTH } from '../data/hijri';
 import { clock, localTimeAt } from '../platform/clock';
 import { preferences } from '../platform/storage';
@@ -29,7 +28,7 @@ export interface RamadanCounter {
 
 const DAY_MS = 86_400_000;
 
-const longDate = (day: string): string => moment.utc(day, 'YYYY-MM-DD', 'en', true).locale('en').format('D MMMM YYYY');
+const longDate = (day: string): string => formatDay(day, 'D MMMM YYYY');
 
 /** Whether today's stored times put `now` after maghrib. */
 async function afterMaghrib(day: string, now: Date): Promise<boolean> {
@@ -95,4 +94,12 @@ export async function handleLoadRamadanCounter(): Promise<RamadanCounter | null>
 export async function handleCalculateSaveRamadanCounter(): Promise<void> {
   const record = await calculateDayLeftRamadan();
   if (record) await handleSaveRamadanCounter(record);
+}
+
+/** How many days ahead of Ramadan the card starts to count down. */
+const CARD_DAYS_BEFORE = 100;
+
+/** Whether the Ramadan card shows a counter: through Ramadan, and over the hundred days before it. */
+export function isRamadanCardShown(counter: RamadanCounter): boolean {
+  return counter.type === ramadanCounterType.DURING || (counter.type === ramadanCounterType.BEFORE_THIS_YEAR && counter.dayLeft <= CARD_DAYS_BEFORE);
 }

@@ -1,10 +1,9 @@
-import moment from 'moment';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BookmarkIcon, BookIcon } from '../assets/icons/onboardingIcons';
 import { CheckCircleIcon, ChevronIcon, FlagIcon, InfoIcon, MoonIcon } from '../assets/icons/profileIcons';
 import { ClockIcon } from '../assets/icons/readerIcons';
-import { ramadanOf } from '../data/calendar';
+import { formatDay, ramadanOf } from '../data/calendar';
 import { SurahCatalogue } from '../data/quran';
 import { translate, type TextKey } from '../texts/translate';
 import { Card } from '../theme/Card';
@@ -37,8 +36,6 @@ function ayahName(position: { surahNumber?: number; ayahNumber?: number } | unde
   const name = position?.surahNumber === undefined ? undefined : SurahCatalogue[position.surahNumber - 1]?.name;
   return name === undefined || position?.ayahNumber === undefined ? NO_ANSWER : `${name}:${position.ayahNumber}`;
 }
-
-const englishDay = (day: string, format: string): string => moment.utc(day, 'YYYY-MM-DD', 'en', true).locale('en').format(format);
 
 interface TargetCardProps {
   state: TargetState;
@@ -150,7 +147,7 @@ function TargetInfo({ state, date, language, styles }: { state: Extract<TargetSt
       </Row>
       {ramadan && (
         <Row testID="target-row-ramadan" icon={<MoonIcon color={iconColor} size={22} />} styles={styles}>
-          {`Ramadhan period:\n ${englishDay(ramadan.first, 'DD MMMM')} - ${englishDay(ramadan.last, 'DD MMMM YYYY')}`}
+          {`Ramadhan period:\n ${formatDay(ramadan.first, 'DD MMMM')} - ${formatDay(ramadan.last, 'DD MMMM YYYY')}`}
         </Row>
       )}
       {target.targetUnit === TARGET_UNIT.QURAN && (

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as Navigation from '../platform/navigation';
 import { installStorage } from '../platform/storage';
 import { fakeKeyValueStorage } from '../platform/storage/fake';
@@ -48,7 +48,8 @@ describe('the first run', () => {
     render(<Navigation.NavigationHost />);
     act(() => Navigation.setRoot(startRootLayout));
     await screen.findByText("Let's get started");
-    expect(splash.dataset.hiding).toBe('true');
+    // The screen hides the splash in an effect, which a busy machine may run after the text is drawn.
+    await vi.waitFor(() => expect(splash.dataset.hiding).toBe('true'));
     // Fetched while the language is chosen.
     await act(() => preloadScreens(['OnboardingScreen']));
 

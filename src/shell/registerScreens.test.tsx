@@ -76,6 +76,7 @@ describe('the screen registry', () => {
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',
+      CalendarScreen: 'Kalender Islami',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };

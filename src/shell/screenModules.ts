@@ -16,6 +16,8 @@ export const screenModules: ScreenModules = {
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
+  HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
+  CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
