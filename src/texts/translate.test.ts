@@ -9,10 +9,10 @@ function paths(node: Node, prefix = ''): string[] {
 }
 
 describe('text tables', () => {
-  it('hold exactly the same keys: 264 top-level entries, 15 namespaces, 327 texts', () => {
+  it('hold exactly the same keys: 264 top-level entries, 15 namespaces, 328 texts', () => {
     const english = paths(EnglishTextTable).sort();
     expect(paths(IndonesianTextTable).sort()).toEqual(english);
-    expect(english).toHaveLength(327);
+    expect(english).toHaveLength(328);
     expect(Object.keys(EnglishTextTable)).toHaveLength(264);
     expect(Object.values(EnglishTextTable).filter((entry) => typeof entry !== 'string')).toHaveLength(15);
   });
