@@ -74,3 +74,70 @@ it('shows the streak and the bookmark set in the reader, then a stored target’
   await page.mouse.click(x, help.y - 8);
   await shownScreen(page, 'StreakHelpScreen').waitFor();
 });
+
+it('sets a target through the four steps from a fresh install, keeps it over a reload, and replaces it with "Change target": one row in the tracker', async () => {
+  session = await openApp();
+  const { page, url } = session;
+  await enterMainLayout(page);
+  await openProfile(page);
+  const card = page.getByTestId('target-card');
+  const form = page.getByTestId('target-form');
+
+  await page.getByTestId('add-target').click();
+  await form.getByTestId('target-form-set-target').click();
+  const next = form.getByTestId('target-form-next');
+  expect(await next.getAttribute('aria-disabled')).toBe('true');
+  await form.getByTestId('target-number').fill('20');
+  await next.click();
+  // Bookmark 1 is empty: the target starts at 1:1, where the submit puts it.
+  expect(await form.getByTestId('target-start-surah').evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.textContent)).toBe('1. Al-Fatihah');
+  await next.click();
+  await form.getByText('Target has been set', { exact: true }).waitFor();
+  expect(await form.getByTestId('target-summary-line').textContent()).toBe('Recite 20 ayah daily');
+  await form.getByTestId('target-form-done').click();
+  expect(await card.getByTestId('target-row-book').textContent()).toBe('Recite 20 ayah daily');
+  await expect.poll(() => card.getByTestId('target-row-finish').textContent()).toBe('To finish recite until\nAl-Baqarah:14');
+
+  await page.reload();
+  await openProfile(page);
+  await expect.poll(() => card.getByTestId('target-row-finish').textContent()).toBe('To finish recite until\nAl-Baqarah:14');
+
+  await card.getByTestId('target-menu-button').click();
+  await page.getByRole('menuitem', { name: 'Change target' }).click();
+  await form.getByTestId('target-form-set-target').click();
+  // The form starts afresh after a reload.
+  expect(await form.getByTestId('target-number').inputValue()).toBe('');
+  await form.getByTestId('target-number').fill('3');
+  await form.getByTestId('target-unit').selectOption({ label: 'Page' });
+  await form.getByTestId('target-period').selectOption({ label: 'Monthly' });
+  await next.click();
+  await form.getByTestId('target-bookmark').selectOption({ label: 'Bookmark 2' });
+  await form.getByTestId('target-start-surah').selectOption({ label: '36. Yasin' });
+  await next.click();
+  await form.getByText('Target has been set', { exact: true }).waitFor();
+  await form.getByTestId('target-form-done').click();
+  expect(await card.getByTestId('target-row-book').textContent()).toBe('Recite 3 page monthly');
+  expect(await card.getByTestId('target-row-bookmark').textContent()).toBe('Bookmark 2');
+  const status = page.getByTestId('bookmark-status');
+  await status.getByTestId('bookmark-status-picker').click();
+  await page.getByRole('menuitem', { name: 'Bookmark 2' }).click();
+  expect(await status.getByTestId('bookmark-status-position').textContent()).toBe('Yasin: 1');
+
+  const today = await pageToday(page);
+  await page.goto(`${url}test/e2e/pages/data.html`);
+  await page.waitForFunction(() => 'data' in window);
+  unwrap(await page.evaluate(() => window.data.ready()));
+  expect(unwrap(await page.evaluate(() => window.data.targetRows()))).toEqual([
+    {
+      date_created: today,
+      start_surah: 36,
+      start_ayah: 1,
+      target_number: 3,
+      target_unit: TARGET_UNIT.PAGE,
+      target_period: TARGET_PERIOD.MONTHLY,
+      target_bookmark_ref: 2,
+      active: 1,
+      complete_count: 0,
+    },
+  ]);
+});

@@ -39,6 +39,16 @@ const data = {
     outcome(() =>
       db.insertTarget(target.dateCreated, target.startSurah, target.startAyah, target.targetNumber, target.targetUnit, target.targetPeriod, target.targetBookmark, 0),
     ),
+  /** Every row of the tracker's target table, as stored. */
+  targetRows: () =>
+    outcome(async () => {
+      const tracker = await driver.open(TRACKER_DATABASE);
+      try {
+        return await tracker.readTransaction((tx) => tx.all('SELECT * FROM target'));
+      } finally {
+        await tracker.close();
+      }
+    }),
   /** Al-Baqarah as the reader loads it: its first ayah's text, transliteration and translation, and its counts. */
   baqarah: () =>
     outcome(async () => {

@@ -5,7 +5,7 @@ import type { AyahDetailsSource } from '../data/positions';
 import { Portal } from '../platform/portal';
 import { namesAyah, type BookmarkSlot } from '../store/slices/bookmarks';
 import type { DisplaySettings } from '../store/slices/displaySettings';
-import { translate, type TextKey } from '../texts/translate';
+import { translate } from '../texts/translate';
 import { BottomSheet } from '../theme/BottomSheet';
 import { Card } from '../theme/Card';
 import { CheckListItem } from '../theme/CheckListItem';
@@ -14,8 +14,8 @@ import { useTheme } from '../theme/ThemeProvider';
 import { TRACKING_SLOTS, type BookmarkMeta } from './fetchTarget';
 import type { ProfileStyles } from './styles';
 import { khatamShare } from './target';
+import { BOOKMARK_LABELS } from './targetFormRules';
 
-const BOOKMARK_LABELS: readonly TextKey[] = ['Bookmark 1', 'Bookmark 2', 'Bookmark 3'];
 const NO_VALUE = '-';
 
 interface BookmarkStatusCardProps {

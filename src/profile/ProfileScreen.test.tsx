@@ -12,13 +12,16 @@ import { accountUser, anonymousUser, fakeAuth } from '../platform/cloud/auth/fak
 import { installCrashReports } from '../platform/cloud/crashReports';
 import { fakeCrashReports, type FakeCrashReports } from '../platform/cloud/crashReports/fake';
 import * as Navigation from '../platform/navigation';
+import { installSnackbar } from '../platform/snackbar';
+import { fakeSnackbar } from '../platform/snackbar/fake';
 import type { NavigationCommand } from '../platform/navigation';
 import type { AppAction } from '../store/actions';
 import type { Language } from '../store/enums';
 import { configureStore, type AppStore } from '../store/configureStore';
-import { setBookmark } from '../store/slices/bookmarks';
+import { selectBookmarks, setBookmark } from '../store/slices/bookmarks';
 import { appDataFixture } from '../test/databases';
 import { drawnScreenIds } from '../test/drawn';
+import { pickEntry } from '../test/picker';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ProfileScreen } from './ProfileScreen';
 import type * as StandIns from './standIns';
@@ -222,6 +225,73 @@ describe('the target card', () => {
     expect(screen.queryByTestId('target-menu-button')).not.toBeNull();
     // The other cards stand.
     expect(text('longest-streak')).toBe('0');
+  });
+});
+
+describe('the target form', () => {
+  function setTarget({ number, unit, period, bookmark }: { number: string; unit: string; period: string; bookmark: string }) {
+    fireEvent.click(screen.getByTestId('target-form-set-target'));
+    fireEvent.change(screen.getByTestId('target-number'), { target: { value: number } });
+    pickEntry('target-unit', unit);
+    pickEntry('target-period', period);
+    fireEvent.click(screen.getByTestId('target-form-next'));
+    pickEntry('target-bookmark', bookmark);
+    fireEvent.click(screen.getByTestId('target-form-next'));
+  }
+  const storedTarget = async () => {
+    const db = new AppDatabase();
+    try {
+      return await db.getTarget();
+    } finally {
+      db.newCloseDB();
+    }
+  };
+
+  it('stores a target from a fresh install with its codes, moves an empty bookmark to 1:1, logs it and shows it on the card at once; a change replaces it', async () => {
+    await showProfile({ actions: [setBookmark({ index: 2, surahNumber: 2, ayahNumber: 255 })] });
+    fireEvent.click(screen.getByTestId('add-target'));
+    setTarget({ number: '2', unit: 'Juz', period: 'Monthly', bookmark: 'Bookmark 1' });
+    await screen.findByTestId('target-form-step-3');
+    expect(selectBookmarks(store.getState())[1]).toEqual({ surahNumber: 1, ayahNumber: 1 });
+    expect(await storedTarget()).toEqual([
+      { dateCreated: '2024-02-07', startSurah: 1, startAyah: 1, targetNumber: 2, targetUnit: TARGET_UNIT.JUZ, targetPeriod: TARGET_PERIOD.MONTHLY, targetBookmark: 1, completeCount: 0 },
+    ]);
+    const logged = () => analytics.recorded.filter((entry) => 'event' in entry && entry.event === 'insertTarget');
+    expect(logged()).toEqual([
+      { event: 'insertTarget', params: { date: '2024-02-07', surahStart: 1, ayahStart: 1, targetNumber: 2, unitCode: TARGET_UNIT.JUZ, periodCode: TARGET_PERIOD.MONTHLY, usedBookmark: 1 } },
+    ]);
+    // Reloaded by the submit, before the form is closed.
+    expect(text('target-row-book')).toBe('Recite 2 juz monthly');
+
+    fireEvent.click(screen.getByTestId('target-form-done'));
+    fireEvent.click(screen.getByTestId('target-menu-button'));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Change target' }));
+    await waitFor(() => expect(screen.getByTestId('target-form-step-0')).toBeTruthy());
+    const moves = vi.fn();
+    undo.push(store.subscribe(moves));
+    setTarget({ number: '1', unit: 'Quran', period: 'Ramadhan', bookmark: 'Bookmark 2' });
+    await screen.findByTestId('target-form-step-3');
+    // Bookmark 2 already stands at its start: nothing is dispatched.
+    expect(moves).not.toHaveBeenCalled();
+    expect(await storedTarget()).toEqual([
+      { dateCreated: '2024-02-07', startSurah: 2, startAyah: 255, targetNumber: 1, targetUnit: TARGET_UNIT.QURAN, targetPeriod: TARGET_PERIOD.RAMADHAN, targetBookmark: 2, completeCount: 0 },
+    ]);
+    expect(logged()).toHaveLength(2);
+    expect(text('target-row-book')).toBe('Recite 1 Quran during Ramadhan');
+  });
+
+  it('says so when the target cannot be stored, logs nothing and stays on the bookmark step with the bookmark moved', async () => {
+    const shown = fakeSnackbar();
+    undo.push(installSnackbar(shown));
+    vi.spyOn(AppDatabase.prototype, 'insertTarget').mockRejectedValue(new Error('database or disk is full'));
+    await showProfile();
+    fireEvent.click(screen.getByTestId('add-target'));
+    setTarget({ number: '20', unit: 'Ayah', period: 'Daily', bookmark: 'Bookmark 1' });
+    await waitFor(() => expect(shown.shown).toEqual([{ text: 'An error has occured, please try again later', duration: 'short' }]));
+    expect(screen.queryByTestId('target-form-step-2')).not.toBeNull();
+    expect(analytics.events()).not.toContain('insertTarget');
+    expect(selectBookmarks(store.getState())[1]).toEqual({ surahNumber: 1, ayahNumber: 1 });
+    expect(screen.queryByTestId('add-target')).not.toBeNull();
   });
 });
 

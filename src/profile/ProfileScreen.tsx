@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ANY_ORIENTATION, hiddenTopBar, showModal } from '../app/navigation';
 import { PROFILE_SCREEN } from '../app/rootIds';
 import type { ScreenPropsOf } from '../app/screens';
@@ -15,17 +15,19 @@ import * as Navigation from '../platform/navigation';
 import { PortalHost } from '../platform/portal';
 import { mark } from '../platform/timing';
 import type { RootState } from '../store/configureStore';
-import { selectBookmarks, type BookmarkSlot } from '../store/slices/bookmarks';
+import { selectBookmarks, setBookmark, type BookmarkSlot } from '../store/slices/bookmarks';
 import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { HitSlopPressable } from '../theme/HitSlopPressable';
 import { SegmentedControl } from '../theme/SegmentedControl';
 import { BookmarkStatusCard } from './BookmarkStatusCard';
 import { fetchTarget as loadProfile, TRACKING_SLOTS, type ProfileData } from './fetchTarget';
-import { DailyRecitationStats, TargetForm, WeeklyRecitationStats } from './standIns';
+import { DailyRecitationStats, WeeklyRecitationStats } from './standIns';
 import { StreakCard } from './StreakCard';
 import { useProfileStyles } from './styles';
 import { TargetCard } from './TargetCard';
+import { TargetForm } from './TargetForm';
+import { targetCodes, type TargetChoices } from './targetFormRules';
 
 type HelpOrHistory = 'StreakHelpScreen' | 'StreakHistoryScreen' | 'TargetHelpScreen';
 
@@ -79,6 +81,7 @@ export function ProfileScreen({ componentId }: ScreenPropsOf<'ProfileScreen'>) {
   const displaySettings = useSelector(selectDisplaySettings);
   const bookmarks = useSelector(selectBookmarks, sameTrackingSlots);
   const store = useStore<RootState>();
+  const dispatch = useDispatch();
   const styles = useProfileStyles();
   const [db] = useState(() => new AppDatabase());
   const [user, setUser] = useState<CloudUser | null>(null);
@@ -126,6 +129,19 @@ export function ProfileScreen({ componentId }: ScreenPropsOf<'ProfileScreen'>) {
 
   const openTargetForm = () => setTargetModalShown(true);
   const closeTargetForm = useCallback(() => setTargetModalShown(false), []);
+  const handleSetBookmark = useCallback((bookmark: { index: number; surahNumber: number; ayahNumber: number }) => dispatch(setBookmark(bookmark)), [dispatch]);
+
+  // Resolves once the target has committed and the card is reloaded; a write that fails rejects before anything is logged.
+  const handleInsertTarget = useCallback(
+    async ({ usedBookmark, targetNumber, targetUnit, targetPeriod, surahStart, ayahStart }: TargetChoices) => {
+      const { unitCode, periodCode } = targetCodes(targetUnit, targetPeriod);
+      const date = today();
+      await db.insertTarget(date, surahStart, ayahStart, targetNumber, unitCode, periodCode, usedBookmark, 0);
+      logEvent('insertTarget', { date, surahStart, ayahStart, targetNumber, unitCode, periodCode, usedBookmark });
+      await fetchTarget();
+    },
+    [db, fetchTarget],
+  );
 
   // Taken anew at every drawing: each new value reloads the statistics.
   const time = clock.now().getTime();
@@ -169,7 +185,15 @@ export function ProfileScreen({ componentId }: ScreenPropsOf<'ProfileScreen'>) {
           </>
         )}
       </ScrollView>
-      <TargetForm shown={targetModalShown} onCloseModal={closeTargetForm} styles={styles} language={language} />
+      <TargetForm
+        shown={targetModalShown}
+        onCloseModal={closeTargetForm}
+        onSubmitTarget={handleInsertTarget}
+        styles={styles}
+        bookmarks={bookmarks}
+        onSetBookmark={handleSetBookmark}
+        language={language}
+      />
     </PortalHost>
   );
 }

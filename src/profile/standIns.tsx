@@ -1,15 +1,13 @@
-// What the profile hosts until the target form and the two statistics views
-// are built: each says it is planned and keeps the way on its finished form
-// offers, with the properties the finished form is given.
+// What the profile hosts until the two statistics views are built: each says
+// it is planned and keeps the way on its finished form offers, with the
+// properties the finished form is given.
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { ANY_ORIENTATION, hiddenTopBar, showModal } from '../app/navigation';
 import { PROFILE_SCREEN } from '../app/rootIds';
 import type { AppDatabase } from '../data/AppDatabase';
 import type { CloudUser } from '../platform/cloud/auth';
-import { Portal } from '../platform/portal';
 import type { DisplaySettings } from '../store/slices/displaySettings';
 import { translate, type TextKey } from '../texts/translate';
-import { BottomSheet } from '../theme/BottomSheet';
 import { Card } from '../theme/Card';
 import { useTheme } from '../theme/ThemeProvider';
 import type { ProfileStyles } from './styles';
@@ -52,28 +50,7 @@ export function WeeklyRecitationStats(props: StatisticsProps) {
   return <StatisticsStandIn {...props} title="weeklyRecitationStats" testID="weekly-stats" />;
 }
 
-interface TargetFormProps {
-  shown: boolean;
-  onCloseModal: () => void;
-  styles: ProfileStyles;
-  language: string;
-}
-
-export function TargetForm({ shown, onCloseModal, styles, language }: TargetFormProps) {
-  return (
-    <Portal>
-      <BottomSheet isVisible={shown} onClose={onCloseModal}>
-        <Text testID="target-form" style={[styles.titleText, own.title]}>
-          {translate('recitationTarget', language)}
-        </Text>
-        <Text style={[styles.text, own.notice]}>{translate('underConstructionMessage', language)}</Text>
-      </BottomSheet>
-    </Portal>
-  );
-}
-
 const own = StyleSheet.create({
   title: { fontWeight: 'bold', marginBottom: 8 },
   way: { marginTop: 12, paddingVertical: 12, paddingHorizontal: 16, borderRadius: 6 },
-  notice: { marginBottom: 20 },
 });

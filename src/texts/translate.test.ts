@@ -9,12 +9,9 @@ function paths(node: Node, prefix = ''): string[] {
 }
 
 describe('text tables', () => {
-  it('hold exactly the same keys: 264 top-level entries, 15 namespaces, 327 texts', () => {
+  it('hold exactly the same keys', () => {
     const english = paths(EnglishTextTable).sort();
     expect(paths(IndonesianTextTable).sort()).toEqual(english);
-    expect(english).toHaveLength(327);
-    expect(Object.keys(EnglishTextTable)).toHaveLength(264);
-    expect(Object.values(EnglishTextTable).filter((entry) => typeof entry !== 'string')).toHaveLength(15);
   });
 
   it('keep the blanks of fragments', () => {

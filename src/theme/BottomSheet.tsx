@@ -11,6 +11,8 @@ export const SWIPE_CLOSE_DISTANCE = 100;
 interface BottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
+  /** The sheet's own height, handle included; without one it takes its content's. */
+  height?: number;
   children?: ReactNode;
 }
 
@@ -19,7 +21,7 @@ interface BottomSheetProps {
  * Its caller owns the visibility: a swipe down, a touch on the backdrop or on
  * the handle, and the back key only ask it to close through `onClose`.
  */
-export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onClose, height, children }: BottomSheetProps) {
   const { COLORS } = useTheme();
   const [drawn, left] = useDrawnWhileLeaving(isVisible);
   const [slide] = useState(() => new Animated.Value(0));
@@ -72,7 +74,7 @@ export function BottomSheet({ isVisible, onClose, children }: BottomSheetProps) 
     >
       <Animated.View
         testID="bottom-sheet-body"
-        style={[styles.sheet, { backgroundColor: COLORS.SHEET_BG, transform: [{ translateY: slideY }, { translateY: drag }] }]}
+        style={[styles.sheet, height !== undefined && { height, maxHeight: '100%' }, { backgroundColor: COLORS.SHEET_BG, transform: [{ translateY: slideY }, { translateY: drag }] }]}
         {...swipe.panHandlers}
       >
         <View style={styles.handleRow}>

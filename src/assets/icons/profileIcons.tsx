@@ -98,3 +98,23 @@ export function FlagIcon({ color, size }: IconProps) {
     </Square>
   );
 }
+
+/** A bare "i": the form's introduction. */
+export function InformationVariantIcon({ color, size }: IconProps) {
+  return (
+    <Square size={size}>
+      <Circle cx={12} cy={5} r={2} fill={color} />
+      <Path d="M9.5 10h3v9.5M9.5 19.5h6" stroke={color} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Square>
+  );
+}
+
+/** A map marker holding a check mark: a target reached. */
+export function MarkerCheckIcon({ color, size }: IconProps) {
+  return (
+    <Square size={size}>
+      <Path d="M12 22.5S4 14.6 4 9.5a8 8 0 0 1 16 0c0 5.1-8 13-8 13Z" fill={color} />
+      <Path d="M8.5 9.5l2.5 2.5 4.5-4.5" stroke="black" strokeOpacity={0.55} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Square>
+  );
+}
