@@ -113,14 +113,20 @@ describe('navigation in the browser', () => {
       for (const [target, open] of Object.entries(readerWays)) {
         if (reached.has(target)) continue;
         await open();
-        await shownScreen(page, target).waitFor();
-        await explore(target);
+        const built = builtWays[target];
+        if (built) {
+          reached.add(target);
+          await built();
+        } else {
+          await shownScreen(page, target).waitFor();
+          await explore(target);
+        }
         await page.goBack();
         await page.getByTestId('ayah-list').waitFor();
       }
     };
 
-    // The dua screens are built: the topic and the single dua open from Home, the favourites from the dua screen; so is the calendar.
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar and the translation manager.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -133,6 +139,7 @@ describe('navigation in the browser', () => {
       },
       DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
+      ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
     };
 

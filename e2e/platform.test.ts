@@ -8,6 +8,7 @@ import { afterAll, beforeAll, inject } from 'vitest';
 import type { TestBackend } from '../server/testing';
 import { documentFilesSuite } from '../src/platform/files/filesSuite';
 import { sqliteDriverSuite } from '../src/platform/sqlite/driverSuite';
+import { databaseBytes } from '../src/test/databases';
 import { launchChromium, temporaryProfile, type Chromium } from './chromium';
 import { startServedApp } from './harness';
 import { remotePlatform, type RemotePlatform } from './remote';
@@ -29,16 +30,6 @@ afterAll(async () => {
   await rm(profile, { recursive: true, force: true });
 });
 
-function databaseBytes(sql: string): Uint8Array {
-  const database = new Database(':memory:');
-  try {
-    database.exec(sql);
-    return database.serialize();
-  } finally {
-    database.close();
-  }
-}
-
 sqliteDriverSuite('browser', async (files) => {
   // Package files are fetched from the test pages' own /db/.
   const packageDir = join(inject('siteDir'), 'test', 'db');
@@ -50,7 +41,7 @@ sqliteDriverSuite('browser', async (files) => {
     database.exec(sql);
     database.close();
   }
-  await remote.start(Object.fromEntries(Object.entries(files.downloaded).map(([name, sql]) => [name, databaseBytes(sql)])));
+  await remote.start({ ...Object.fromEntries(Object.entries(files.downloaded).map(([name, sql]) => [name, databaseBytes(sql)])), ...files.downloadedBytes });
   return { driver: remote.driver, dispose: () => remote.stop() };
 });
 

@@ -29,7 +29,16 @@ export async function buildSite(): Promise<Site> {
       emptyOutDir: false,
       sourcemap: false,
       rolldownOptions: {
-        input: { platform: join(root, 'e2e/pages/platform.html'), data: join(root, 'e2e/pages/data.html'), cloud: join(root, 'e2e/pages/cloud.html'), bareReader: join(root, 'bench/pages/bareReader.html'), bareFavourites: join(root, 'bench/pages/bareFavourites.html'), profile: join(root, 'bench/pages/profile.html') },
+        input: {
+          platform: join(root, 'e2e/pages/platform.html'),
+          data: join(root, 'e2e/pages/data.html'),
+          cloud: join(root, 'e2e/pages/cloud.html'),
+          downloader: join(root, 'e2e/pages/downloader.html'),
+          bareReader: join(root, 'bench/pages/bareReader.html'),
+          bareFavourites: join(root, 'bench/pages/bareFavourites.html'),
+          profile: join(root, 'bench/pages/profile.html'),
+          bareDownload: join(root, 'bench/pages/bareDownload.html'),
+        },
       },
     },
   });

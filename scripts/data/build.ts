@@ -6,6 +6,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { databaseFileName } from '../../src/data/databaseFiles';
 import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
 import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
@@ -152,7 +153,7 @@ async function build(): Promise<void> {
     problems.push(...checkWordsDatabase(words, quran), ...checkFontCoverage(quran, words));
 
     for (const output of translations) {
-      const file = join(output.packaged ? stagedPublic : stagedStorage, `tr_${getId(output.language, output.source)}.db`);
+      const file = join(output.packaged ? stagedPublic : stagedStorage, databaseFileName('translation', getId(output.language, output.source)));
       writeAyahTexts(file, translationSchema, 'verses_translation', source.ayahs, translationTexts(output, source));
       problems.push(...checkAyahTexts(file, 'verses_translation'));
     }
@@ -161,7 +162,7 @@ async function build(): Promise<void> {
     writeDuas(duas, source.ayahs, source.translation('en'), source.translation('id'));
     problems.push(...checkDuasDatabase(duas));
 
-    const kemenag = join(stagedStorage, `tfsr_${getId(KEMENAG.language, KEMENAG.source)}.db`);
+    const kemenag = join(stagedStorage, databaseFileName('tafseer', getId(KEMENAG.language, KEMENAG.source)));
     writeAyahTexts(kemenag, tafseerSchema, 'tafseer', source.ayahs, ministry.commentary.map(plainTextHtml));
     problems.push(...checkAyahTexts(kemenag, 'tafseer'));
     // No open text of this commentary is to be had: the schema only, so the page can say there is none.

@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { isPlainFileName } from '../platform/files';
+import { getIdOfItem, TafseerCatalogue, TranslationCatalogue } from '../store/catalogues';
 import { FontType } from '../store/enums';
 import { rasmTypeOf } from '../store/slices/displaySettings';
-import { bookmarkTable, duaColumns, quranTextTable, tafseerDatabase, translationDatabase, wordMeaningColumn } from './databaseFiles';
+import {
+  bookmarkTable,
+  databaseFileName,
+  databaseObjectPath,
+  downloadedDatabasePath,
+  duaColumns,
+  languageName,
+  LanguageNames,
+  quranTextTable,
+  tafseerDatabase,
+  translationDatabase,
+  wordMeaningColumn,
+} from './databaseFiles';
 
 describe('naming rules', () => {
   it.each([
@@ -45,5 +59,54 @@ describe('naming rules', () => {
     for (const bad of [0, 4, -1, 1.5, '1', '1; DROP TABLE target', Number.NaN, null, undefined]) {
       expect(() => bookmarkTable(bad), String(bad)).toThrow(RangeError);
     }
+  });
+});
+
+describe('downloaded database files', () => {
+  const rows = [
+    ...TranslationCatalogue.map((item) => ['translation', item] as const),
+    ...TafseerCatalogue.map((item) => ['tafseer', item] as const),
+  ];
+
+  it('gives every row of both catalogues a plain file name, a cloud object and a place in the db folder, all with its id', () => {
+    expect(rows).toHaveLength(44);
+    for (const [kind, item] of rows) {
+      const id = getIdOfItem(item);
+      const name = databaseFileName(kind, id);
+      expect(isPlainFileName(name), name).toBe(true);
+      expect(name).toBe(`${kind === 'translation' ? 'tr' : 'tfsr'}_${id}.db`);
+      expect(databaseObjectPath(name)).toBe(`db/${name}`);
+      expect(downloadedDatabasePath(name)).toBe(`db/${name}`);
+    }
+  });
+
+  it.each([
+    ['translation', 'xx_a_b_c_d', 'tr_xx_a_b_c_d.db'],
+    ['tafseer', 'id_kemenag', 'tfsr_id_kemenag.db'],
+    ['audio', 'id_kemenag', 'tfsr_id_kemenag.db'],
+  ])('names a %s of id %s %s', (kind, id, name) => {
+    expect(databaseFileName(kind, id)).toBe(name);
+  });
+
+  it('refuses a name that would leave the db folder', () => {
+    for (const bad of ['../tr_x.db', 'a/b.db', '']) expect(() => downloadedDatabasePath(bad)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['bn', 'Bosnian'],
+    ['be', 'Bengali'],
+    ['jp', 'Japanese'],
+    ['ch', 'Chinese'],
+    ['ge', 'Germany'],
+    ['du', 'Dutch'],
+    ['id', 'Indonesia'],
+    ['xx', 'xx'],
+    ['toString', 'toString'],
+  ])("names the app's own code %s %s, and a code it does not know by the code", (code, name) => {
+    expect(languageName(code)).toBe(name);
+  });
+
+  it('names every language of both catalogues, and only those', () => {
+    expect(Object.keys(LanguageNames).sort()).toEqual([...new Set(rows.map(([, item]) => item.language))].sort());
   });
 });

@@ -2,6 +2,7 @@
 import { FontType } from '../store/enums';
 import { getIdOfItem, type CatalogueItem } from '../store/catalogues';
 import type { DisplaySettings } from '../store/slices/displaySettings';
+import { DATABASE_FOLDER, fileIn } from '../platform/files';
 import type { DatabaseLocation } from '../platform/sqlite';
 import type { BookmarkIndex, TextTable } from './records';
 
@@ -16,9 +17,55 @@ export function quranTextTable(displaySettings: Pick<DisplaySettings, 'fontType'
   return displaySettings.rasmType === 'indopak' ? 'indopak' : 'medinah';
 }
 
+/** What a downloaded database holds: a translation or a commentary. */
+export type DatabaseKind = 'translation' | 'tafseer';
+
+/**
+ * The display names of the catalogues' language codes, the same in both
+ * interface languages. The codes are the app's own: `bn` is Bosnian and `be`
+ * Bengali.
+ */
+export const LanguageNames: Readonly<Record<string, string>> = Object.freeze({
+  ar: 'Arabic',
+  id: 'Indonesia',
+  en: 'English',
+  jp: 'Japanese',
+  my: 'Malay',
+  ml: 'Malayalam',
+  bn: 'Bosnian',
+  be: 'Bengali',
+  ch: 'Chinese',
+  fr: 'French',
+  ge: 'Germany',
+  ur: 'Urdu',
+  uy: 'Uyghur',
+  hi: 'Hindi',
+  du: 'Dutch',
+});
+
+/** The name of a language code; a code the table lacks stands for itself. */
+export function languageName(code: string): string {
+  return Object.hasOwn(LanguageNames, code) ? LanguageNames[code]! : code;
+}
+
+/** The database file of an item's id: "tr_" for a translation, "tfsr_" for any other kind. */
+export function databaseFileName(kind: string, id: string): string {
+  return `${kind === 'translation' ? 'tr' : 'tfsr'}_${id}.db`;
+}
+
+/** The cloud object a database file is downloaded from. */
+export function databaseObjectPath(fileName: string): string {
+  return `db/${fileName}`;
+}
+
+/** Where a downloaded database file lies in the documents folder; throws for a name that would leave its folder. */
+export function downloadedDatabasePath(fileName: string): string {
+  return fileIn(DATABASE_FOLDER, fileName);
+}
+
 /** The translation database of an item: packaged for `id` and `en`/`Sahih`, downloaded for the others. */
 export function translationDatabase(item: CatalogueItem): DatabaseLocation {
-  const name = `tr_${getIdOfItem(item)}.db`;
+  const name = databaseFileName('translation', getIdOfItem(item));
   const packaged = item.language === 'id' || (item.language === 'en' && item.source === 'Sahih');
   return packaged ? { origin: 'package', name } : { origin: 'downloaded', name };
 }
@@ -26,8 +73,13 @@ export function translationDatabase(item: CatalogueItem): DatabaseLocation {
 /** The commentary database of an item: packaged for `id_velmoran`, downloaded for the others. */
 export function tafseerDatabase(item: CatalogueItem): DatabaseLocation {
   const id = getIdOfItem(item);
-  const name = `tfsr_${id}.db`;
+  const name = databaseFileName('tafseer', id);
   return id === 'id_velmoran' ? { origin: 'package', name } : { origin: 'downloaded', name };
+}
+
+/** The database of a translation or commentary item. */
+export function databaseOf(kind: DatabaseKind, item: CatalogueItem): DatabaseLocation {
+  return kind === 'translation' ? translationDatabase(item) : tafseerDatabase(item);
 }
 
 /** The word-meaning column that goes with a translation's language. */

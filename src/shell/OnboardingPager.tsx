@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { IconProps } from '../assets/icons/IconProps';
+import { pageAfterDrag } from '../platform/pager';
 
 export interface OnboardingPage {
   backgroundColor: string;
@@ -30,8 +31,6 @@ interface OnboardingPagerProps {
 
 const PAGE_MS = 250;
 const INDICATOR_SIZE = 24;
-/** The least a swipe must travel to turn the page, however narrow the pager. */
-const MIN_TURN_DISTANCE = 50;
 
 /** Pages side by side, turned by a horizontal swipe or the arrow, with a row of indicators below. */
 export function OnboardingPager({ pages, doneLabel, onDone, nextLabel, insets }: OnboardingPagerProps) {
@@ -53,15 +52,16 @@ export function OnboardingPager({ pages, doneLabel, onDone, nextLabel, insets }:
     [last, position, drag],
   );
 
-  const swipe = useMemo(() => {
-    const turnDistance = Math.max(MIN_TURN_DISTANCE, width / 4);
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderMove: (_, gesture) => drag.setValue(gesture.dx),
-      onPanResponderRelease: (_, gesture) => goTo(gesture.dx <= -turnDistance ? index + 1 : gesture.dx >= turnDistance ? index - 1 : index),
-      onPanResponderTerminate: () => goTo(index),
-    });
-  }, [drag, goTo, index, width]);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 10 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+        onPanResponderMove: (_, gesture) => drag.setValue(gesture.dx),
+        onPanResponderRelease: (_, gesture) => goTo(pageAfterDrag(index, pages.length, gesture.dx, gesture.vx, width)),
+        onPanResponderTerminate: () => goTo(index),
+      }),
+    [drag, goTo, index, pages.length, width],
+  );
 
   const offset = Animated.add(Animated.multiply(position, -width), drag);
   return (

@@ -76,6 +76,7 @@ describe('the screen registry', () => {
       DuaTopicScreen: 'Doa',
       FavouriteDuaScreen: 'Favourites',
       DuaItemScreen: 'Doa',
+      ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
     };
     // Drawn before anything is read: its indicator.

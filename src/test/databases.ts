@@ -42,6 +42,17 @@ function buildPackage(dir: string, packaged: Readonly<Record<string, string>>): 
   return dir;
 }
 
+/** The bytes of a database file made by `sql`, as a download would bring it. */
+export function databaseBytes(sql: string): Uint8Array {
+  const database = new Database(':memory:');
+  try {
+    database.exec(sql);
+    return database.serialize();
+  } finally {
+    database.close();
+  }
+}
+
 /** Records the driver's opens and closes, so tests can tell a reused connection from a new one. */
 function recording(driver: SqliteDriver, events: DriverEvent[]): SqliteDriver {
   return {

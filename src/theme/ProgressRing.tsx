@@ -6,9 +6,13 @@ interface ProgressRingProps {
   /** Across, stroke included. */
   size: number;
   strokeWidth: number;
+  /** The width of the track under the fill; the fill's when not given. */
+  trackWidth?: number;
   /** Percent. Drawn within 0 to 100; what the centre shows is the value as given. */
   progress: number;
   color: string;
+  /** The fill's colour at 100 percent, which it moves towards from `color` as it fills. */
+  fullColor?: string;
   trackColor: string;
   /** How long the fill takes from the value it showed last (from 0 at first). */
   duration?: number;
@@ -17,8 +21,18 @@ interface ProgressRingProps {
   testID?: string;
 }
 
+/** The colour `share` (0 to 1) of the way from `from` to `to`, both "#rrggbb"; `from` for any other form. */
+export function colourBetween(from: string, to: string | undefined, share: number): string {
+  const rgb = (colour: string) => (/^#[0-9a-f]{6}$/i.test(colour) ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) : undefined);
+  const start = rgb(from);
+  const end = to === undefined ? undefined : rgb(to);
+  if (!start || !end) return from;
+  const t = Math.min(1, Math.max(0, share));
+  return `#${start.map((value, i) => Math.round(value + (end[i]! - value) * t).toString(16).padStart(2, '0')).join('')}`;
+}
+
 /** A full circle filled clockwise from the top. */
-export function ProgressRing({ size, strokeWidth, progress, color, trackColor, duration = 1000, children, testID }: ProgressRingProps) {
+export function ProgressRing({ size, strokeWidth, trackWidth = strokeWidth, progress, color, fullColor, trackColor, duration = 1000, children, testID }: ProgressRingProps) {
   const [value] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
@@ -33,7 +47,7 @@ export function ProgressRing({ size, strokeWidth, progress, color, trackColor, d
     return () => fill.stop();
   }, [value, progress, duration]);
 
-  const radius = (size - strokeWidth) / 2;
+  const radius = (size - Math.max(strokeWidth, trackWidth)) / 2;
   const circumference = 2 * Math.PI * radius;
   const drawn = Math.min(100, Math.max(0, shown));
   return (
@@ -45,13 +59,13 @@ export function ProgressRing({ size, strokeWidth, progress, color, trackColor, d
     >
       <View style={styles.turned}>
         <Svg width={size} height={size}>
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
+          <Circle cx={size / 2} cy={size / 2} r={radius} stroke={trackColor} strokeWidth={trackWidth} fill="none" />
           {drawn > 0 && (
             <Circle
               cx={size / 2}
               cy={size / 2}
               r={radius}
-              stroke={color}
+              stroke={colourBetween(color, fullColor, drawn / 100)}
               strokeWidth={strokeWidth}
               strokeLinecap="round"
               strokeDasharray={`${circumference} ${circumference}`}

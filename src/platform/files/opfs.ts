@@ -9,7 +9,7 @@ interface MovableHandle {
   move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
 
-interface Place {
+export interface Place {
   folder: FileSystemDirectoryHandle;
   name: string;
 }
@@ -18,17 +18,18 @@ function notFound(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
+/** The folder of the documents folder that holds `path`, made when `create`; rejects with NotFoundError when missing. */
+export async function placeOf(path: string, create: boolean): Promise<Place> {
+  const parts = pathParts(path);
+  const name = parts.pop() ?? '';
+  let folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(ROOT, { create: true });
+  for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
+  return { folder, name };
+}
+
 export function opfsDocumentFiles(): DocumentFiles {
-  /** The folder that holds `path`, made when `create`; rejects with NotFoundError when missing. */
-  const place = async (path: string, create: boolean): Promise<Place> => {
-    const parts = pathParts(path);
-    const name = parts.pop() ?? '';
-    let folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(ROOT, { create: true });
-    for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
-    return { folder, name };
-  };
   const file = async (path: string): Promise<FileSystemFileHandle> => {
-    const { folder, name } = await place(path, false);
+    const { folder, name } = await placeOf(path, false);
     return folder.getFileHandle(name);
   };
 
@@ -48,7 +49,7 @@ export function opfsDocumentFiles(): DocumentFiles {
       return new Uint8Array(await contents.arrayBuffer());
     },
     async write(path, data) {
-      const { folder, name } = await place(path, true);
+      const { folder, name } = await placeOf(path, true);
       // The stream writes to a side file and puts it in place on close.
       const stream = await (await folder.getFileHandle(name, { create: true })).createWritable();
       try {
@@ -62,11 +63,11 @@ export function opfsDocumentFiles(): DocumentFiles {
     },
     async move(from, to) {
       const source = (await file(from)) as FileSystemFileHandle & MovableHandle;
-      const target = await place(to, true);
+      const target = await placeOf(to, true);
       await source.move(target.folder, target.name);
     },
     async delete(path) {
-      const { folder, name } = await place(path, false);
+      const { folder, name } = await placeOf(path, false);
       await folder.getFileHandle(name);
       await folder.removeEntry(name);
     },

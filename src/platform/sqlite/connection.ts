@@ -34,6 +34,21 @@ export function checkedName(location: DatabaseLocation): string {
   return location.name;
 }
 
+const SQLITE_HEADER = new TextEncoder().encode('SQLite format 3\0');
+
+/** The length of SQLite's header, which begins every database file. */
+export const SQLITE_HEADER_LENGTH = SQLITE_HEADER.length;
+
+/** Whether `head` begins with SQLite's header; a downloaded file without it is refused before SQLite reads it. */
+export function hasSqliteHeader(head: Uint8Array): boolean {
+  return head.length >= SQLITE_HEADER.length && SQLITE_HEADER.every((byte, i) => head[i] === byte);
+}
+
+/** The failure of opening a downloaded file that is not a SQLite database. */
+export function notADatabase(name: string): Error {
+  return new Error(`${name} is not a SQLite database`);
+}
+
 /** One logical connection's access to its database, as a driver provides it. */
 export interface Session {
   begin(write: boolean): Promise<void>;

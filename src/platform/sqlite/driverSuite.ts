@@ -8,6 +8,8 @@ export interface DriverFixtureFiles {
   packaged: Record<string, string>;
   /** Files already downloaded into `<documents>/db/`. */
   downloaded: Record<string, string>;
+  /** Downloaded files with these bytes as they are. */
+  downloadedBytes: Record<string, Uint8Array>;
 }
 
 export interface DriverFixture {
@@ -21,6 +23,10 @@ const files: DriverFixtureFiles = {
   },
   downloaded: {
     'tr_xx.db': "CREATE TABLE verses_translation (n INTEGER, text TEXT); INSERT INTO verses_translation VALUES (1, 'one'), (2, 'two');",
+  },
+  downloadedBytes: {
+    'tr_page.db': new TextEncoder().encode('<html>Not found</html>'),
+    'tr_empty.db': new Uint8Array(0),
   },
 };
 
@@ -85,6 +91,12 @@ export function sqliteDriverSuite(name: string, makeFixture: (files: DriverFixtu
       await expect(driver.open({ origin: 'downloaded', name: 'tr_gone.db' })).rejects.toThrow();
       for (const bad of ['../book.db', 'db/book.db', '..', '']) {
         await expect(driver.open({ origin: 'created', name: bad })).rejects.toThrow();
+      }
+    });
+
+    it('refuses a downloaded file that does not begin with the SQLite header', async () => {
+      for (const name of Object.keys(files.downloadedBytes)) {
+        await expect(driver.open({ origin: 'downloaded', name })).rejects.toThrow('is not a SQLite database');
       }
     });
 

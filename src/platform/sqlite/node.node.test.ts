@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { sqliteDriverSuite } from './driverSuite';
@@ -18,6 +18,7 @@ sqliteDriverSuite('Node', (files) => {
   };
   build(folders.packageDir, files.packaged);
   build(join(folders.documentsDir, 'db'), files.downloaded);
+  for (const [name, bytes] of Object.entries(files.downloadedBytes)) writeFileSync(join(folders.documentsDir, 'db', name), bytes);
   return Promise.resolve({
     driver: nodeSqliteDriver(folders),
     dispose: () => Promise.resolve(rmSync(root, { recursive: true, force: true })),

@@ -1,9 +1,9 @@
 // The SQLite layer in Node (tests, scripts, the local backend), on better-sqlite3.
 import Database from 'better-sqlite3';
-import { access, copyFile, mkdir, rename, rm } from 'node:fs/promises';
+import { access, copyFile, mkdir, open as openFile, rename, rm } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { DATABASE_FOLDER } from '../files';
-import { checkedName, FileQueues, QueuedConnection, type Session } from './connection';
+import { checkedName, FileQueues, hasSqliteHeader, notADatabase, QueuedConnection, SQLITE_HEADER_LENGTH, type Session } from './connection';
 import type { DatabaseLocation, Row, SqlParams, SqliteDriver } from './index';
 
 export interface NodeSqliteFolders {
@@ -51,6 +51,18 @@ async function exists(path: string): Promise<boolean> {
   }
 }
 
+/** The first bytes of a file, as many as it has up to `length`. */
+async function headOf(path: string, length: number): Promise<Uint8Array> {
+  const file = await openFile(path, 'r');
+  try {
+    const head = new Uint8Array(length);
+    const { bytesRead } = await file.read(head, 0, length, 0);
+    return head.subarray(0, bytesRead);
+  } finally {
+    await file.close();
+  }
+}
+
 export function nodeSqliteDriver(folders: NodeSqliteFolders): SqliteDriver {
   const packageDir = resolve(folders.packageDir);
   const databaseDir = resolve(folders.databaseDir);
@@ -82,6 +94,7 @@ export function nodeSqliteDriver(folders: NodeSqliteFolders): SqliteDriver {
     async open(location) {
       const path = await prepare(location);
       const readonly = location.origin === 'downloaded';
+      if (readonly && !hasSqliteHeader(await headOf(path, SQLITE_HEADER_LENGTH))) throw notADatabase(location.name);
       const database = new Database(path, { readonly, fileMustExist: location.origin !== 'created' });
       countOpen(path, 1);
       return new QueuedConnection(location, new NodeSession(database, prepare, () => countOpen(path, -1)), fileQueues.of(path));

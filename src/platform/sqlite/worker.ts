@@ -5,7 +5,7 @@
 import sqlite3InitModule, { type Database, type PreparedStatement, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { DATABASE_FOLDER, fileIn } from '../files';
 import { opfsDocumentFiles } from '../files/opfs';
-import { checkedName } from './connection';
+import { checkedName, hasSqliteHeader, notADatabase } from './connection';
 import type { DatabaseLocation, SqlParams, SqlValue } from './index';
 import { fileKey, OPEN_ELSEWHERE, type Call, type Reply, type Request, type Results, type Table } from './protocol';
 
@@ -108,6 +108,7 @@ function ensureCopy({ pool }: Engine, name: string): Promise<void> {
 /** Reads a downloaded file into `db`, read-only. */
 async function deserialize({ sqlite3 }: Engine, db: Database, name: string): Promise<void> {
   const bytes = await documents.read(fileIn(DATABASE_FOLDER, name));
+  if (!hasSqliteHeader(bytes)) throw notADatabase(name);
   const { capi, wasm } = sqlite3;
   const memory = wasm.allocFromTypedArray(bytes);
   const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_READONLY;

@@ -7,7 +7,10 @@ export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded
 /** The profile's load has ended and its result is being drawn. */
 export type ProfileMark = 'profile:loaded';
 
-export function mark(name: ReaderMark | ProfileMark): void {
+/** A database download's steps from a tap to its file checked: its address had and task started, its file written. */
+export type DownloadMark = 'download:started' | 'download:written' | 'download:checked';
+
+export function mark(name: ReaderMark | ProfileMark | DownloadMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 
