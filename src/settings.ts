@@ -21,6 +21,10 @@ export const settings = {
   backendUrl: read('VITE_BACKEND_URL', ''),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
+  /** The app's page in the store, which the rate button and the update dialog open. */
+  storePageAddress: read('VITE_STORE_PAGE_ADDRESS', 'https://mirovane.app/store'),
+  /** The makers' contact link on the messaging service, which the home tab's contact button opens. */
+  contactLink: read('VITE_CONTACT_LINK', 'https://mirovane.app/contact'),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
 } as const;

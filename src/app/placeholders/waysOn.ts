@@ -1,6 +1,5 @@
-import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
+import { hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
@@ -26,29 +25,6 @@ function pushFromRight(screen: OpenedWithSettings): WayOn {
  * goes when the screen is built.
  */
 export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
-  HomeScreen: [
-    push('SurahScreen', ANY_ORIENTATION),
-    push('TafseerLauncherScreen'),
-    push('PrayerTimesScreen'),
-    push('QiblaFinderScreen'),
-    push('DuaScreen'),
-    push('VideoSeriesScreen'),
-    push('CalendarScreen'),
-    push('HikmahListScreen'),
-    push('HikmahScreen'),
-    {
-      // As the Ramadan card opens it.
-      label: 'DuaTopicScreen',
-      open: (from, settings) => navigationPush(from, 'DuaTopicScreen', PORTRAIT, { displaySettings: settings, topicId: RAMADAN_TOPIC_ID }, hiddenTopBar, settings),
-    },
-    {
-      // As a promotion opens it, here without the dua number it would bring.
-      label: 'DuaItemScreen',
-      open: (from, settings) => navigationPush(from, 'DuaItemScreen', PORTRAIT, { displaySettings: settings, duaId: undefined }, hiddenTopBar, settings),
-    },
-    push('ImageDisplayerScreen'),
-    push('QuranStudyHomeScreen'),
-  ],
   TafseerLauncherScreen: [push('TafseerScreen')],
   TafseerScreen: [push('ManageTranslationsScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],

@@ -1,14 +1,33 @@
-import type { Linking } from './index';
+import type { LinkListener, Linking } from './index';
+import { isOpenable } from './scheme';
 
-/** Linking for tests: it records every address opened and hears none. */
-export function fakeLinking(): Linking & { readonly opened: string[] } {
+/** Linking for tests: it records every address opened, starts from `initialURL`, and `emit` delivers a link event. */
+export interface FakeLinking extends Linking {
+  readonly opened: string[];
+  /** Delivers a link event to the listeners, as another app opening `url` would. */
+  emit(url: string): void;
+  listenerCount(): number;
+}
+
+export function fakeLinking(options: { initialURL?: string | null; openable?: (url: string) => boolean } = {}): FakeLinking {
   const opened: string[] = [];
+  const listeners = new Set<LinkListener>();
+  const openable = options.openable ?? isOpenable;
   return {
     opened,
+    emit: (url) => [...listeners].forEach((listener) => listener({ url })),
+    listenerCount: () => listeners.size,
+    getInitialURL: () => Promise.resolve(options.initialURL ?? null),
+    canOpenURL: (url) => Promise.resolve(openable(url)),
     openURL(url) {
       opened.push(url);
       return Promise.resolve();
     },
-    addLinkListener: () => () => undefined,
+    addLinkListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }

@@ -1,12 +1,21 @@
 import { replaceable } from '../replaceable';
 import { browserLinking } from './browser';
 
-export { schemeOf } from './scheme';
+export { isOpenable, schemeOf } from './scheme';
 
-export type LinkListener = (url: string) => void;
+/** A link opened while the app runs. */
+export interface LinkEvent {
+  url: string;
+}
+
+export type LinkListener = (event: LinkEvent) => void;
 
 export interface Linking {
-  /** Opens an address: an app link goes to the link listeners, any other leaves the app. */
+  /** The app link this page load was opened with, given once; null when there is none. */
+  getInitialURL(): Promise<string | null>;
+  /** Whether the app may open `url`: only web, mail and app links. */
+  canOpenURL(url: string): Promise<boolean>;
+  /** Opens an address: an app link goes to the link listeners, any other leaves the app; one that may not be opened is refused. */
   openURL(url: string): Promise<void>;
   /** Hears every app link opened from now on; returns the unsubscribe function. */
   addLinkListener(listener: LinkListener): () => void;
@@ -15,6 +24,8 @@ export interface Linking {
 const layer = replaceable<Linking>(browserLinking);
 
 export const linking: Linking = {
+  getInitialURL: () => layer.current().getInitialURL(),
+  canOpenURL: (url) => layer.current().canOpenURL(url),
   openURL: (url) => layer.current().openURL(url),
   addLinkListener: (listener) => layer.current().addLinkListener(listener),
 };
