@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
@@ -104,7 +105,7 @@ describe('StartScreen', () => {
       getAppStore().store.dispatch({ type: 'FIRST_OPEN' });
       Navigation.setRoot(startRootLayout);
     });
-    expect(drawn('placeholder-HomeScreen')).toBe(true);
+    expect(drawn('home-screen')).toBe(true);
     expect(screen.getByLabelText('Home').getAttribute('aria-selected')).toBe('true');
   });
 });
