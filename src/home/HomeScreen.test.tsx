@@ -130,7 +130,11 @@ const pushedProps = (index = 1) => {
   return root.tabs[0].children[index]!.props;
 };
 
-const press = (testId: string) => act(() => fireEvent.click(screen.getByTestId(testId)));
+const press = (testId: string) => {
+  act(() => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+};
 
 describe('the home screen on mount', () => {
   it('routes the initial link, listens for links, reads the location, checks for an update without waiting, and writes the language, in this order', async () => {
@@ -144,9 +148,17 @@ describe('the home screen on mount', () => {
     undo.push(Navigation.addCommandListener((command) => command.command === 'push' && order.push(`push ${command.pushed.componentName}`)));
     const initialURL = 'mirovane://prayer';
     const linkingFor = fakeLinking({ initialURL });
-    const withTrace = { ...linkingFor, getInitialURL: trace('initial link', linkingFor.getInitialURL), addLinkListener: trace('listen', linkingFor.addLinkListener) };
+    const withTrace = {
+      ...linkingFor,
+      getInitialURL: trace('initial link', () => linkingFor.getInitialURL()),
+      addLinkListener: trace('listen', (listener: Parameters<typeof linkingFor.addLinkListener>[0]) => linkingFor.addLinkListener(listener)),
+    };
     const stored = fakeKeyValueStorage({ LANGUAGE: 'id' });
-    const tracedPreferences = { ...stored, getItem: trace('preferences read', stored.getItem), setItem: trace('preferences write', stored.setItem) };
+    const tracedPreferences = {
+      ...stored,
+      getItem: trace('preferences read', (key: string) => stored.getItem(key)),
+      setItem: trace('preferences write', (key: string, value: string) => stored.setItem(key, value)),
+    };
     undo.push(installLinking(withTrace), installStorage({ preferences: tracedPreferences, keyValue }));
     act(() => Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: HOME_SCREEN }] }));
     const view = render(<Navigation.NavigationHost />);
@@ -251,7 +263,9 @@ describe('the rest of the dashboard', () => {
   it('greets with the Gregorian date in the interface language and the Hijri month in English', async () => {
     await openHome({ language: 'id' });
     expect(screen.getByTestId('home-greeting').textContent).toBe('Ahlan Wa SahlanJumat, 1 Januari 2027 / 23 Rajab 1448');
-    act(() => store.dispatch(changeLanguage('en')));
+    act(() => {
+      store.dispatch(changeLanguage('en'));
+    });
     expect(screen.getByTestId('home-greeting').textContent).toBe('Ahlan Wa SahlanFriday, 1 January 2027 / 23 Rajab 1448');
   });
 

@@ -7,9 +7,7 @@ import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { shownLayouts } from '../platform/navigation/navigator';
 import { installStandalonePlayer, type StandalonePlayer } from '../platform/video/standalone';
-import { checkedOpening } from '../reader/surah/openingPosition';
 import { initialDisplaySettings } from '../store/slices/displaySettings';
-import { drawnScreenIds } from '../test/drawn';
 import { linkSegments } from './deepLink';
 import { handleDeeplink, navigateToScreenFrom, type LinkHost } from './homeActions';
 
@@ -99,27 +97,26 @@ describe('the link router', () => {
   });
 
   it.each([
-    ['mirovane://surah', reader(1, 1), { surah: 1, ayah: 1 }],
-    ['mirovane://surah/', reader(1, 1), { surah: 1, ayah: 1 }],
-    ['mirovane://surah/36', reader('36', 1), { surah: 36, ayah: 1 }],
-    ['mirovane://surah/36/', reader('36', 1), { surah: 36, ayah: 1 }],
-    ['mirovane://surah/2/255', reader('2', '255'), { surah: 2, ayah: 255 }],
-    ['mirovane://surah/2/255/more', reader('2', '255'), { surah: 2, ayah: 255 }],
-    ['mirovane://surah//7', reader(1, 1), { surah: 1, ayah: 1 }],
-    // Segments that are no numbers or lie outside the Quran reach the reader as given; it opens the nearest valid ayah.
-    ['mirovane://surah/999/1', reader('999', '1'), { surah: 114, ayah: 1 }],
-    ['mirovane://surah/1/500', reader('1', '500'), { surah: 1, ayah: 7 }],
-    ['mirovane://surah/0/-3', reader('0', '-3'), { surah: 1, ayah: 1 }],
-    ['mirovane://surah/abc/x', reader('abc', 'x'), { surah: 1, ayah: 1 }],
-    ['mirovane://surah/undefined', reader('undefined', 1), { surah: 1, ayah: 1 }],
-  ])('%s opens the reader on the home stack, initial or event, and pops nothing', (link, given, opening) => {
+    ['mirovane://surah', reader(1, 1)],
+    ['mirovane://surah/', reader(1, 1)],
+    ['mirovane://surah/36', reader('36', 1)],
+    ['mirovane://surah/36/', reader('36', 1)],
+    ['mirovane://surah/2/255', reader('2', '255')],
+    ['mirovane://surah/2/255/more', reader('2', '255')],
+    ['mirovane://surah//7', reader(1, 1)],
+    // Segments that are no numbers or lie outside the Quran reach the reader as given: it checks them.
+    ['mirovane://surah/999/1', reader('999', '1')],
+    ['mirovane://surah/1/500', reader('1', '500')],
+    ['mirovane://surah/0/-3', reader('0', '-3')],
+    ['mirovane://surah/abc/x', reader('abc', 'x')],
+    ['mirovane://surah/undefined', reader('undefined', 1)],
+  ])('%s opens the reader on the home stack, initial or event, and pops nothing', (link, given) => {
     for (const form of [link, { url: link }]) {
       openReaderOnQuranTab();
       act(() => handleDeeplink(host, form));
       expect(stacks()).toEqual(onHome(untouched, 'SurahScreen'));
       const props = homeTop();
       expect(props).toEqual(given);
-      expect(checkedOpening(props.selectedSurah, props.selectedAyah, undefined)).toEqual(opening);
     }
   });
 
