@@ -1,19 +1,13 @@
+import { transientElement } from '../transientElement';
 import type { Toast } from './index';
 
 const DURATION_MS = { short: 2000, long: 3500 } as const;
 
 /** A rounded grey label centred near the bottom of the page, above everything, that lets touches through. */
 export function browserToast(): Toast {
-  let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
-  const hide = () => {
-    if (!shown) return;
-    clearTimeout(shown.timer);
-    shown.element.remove();
-    shown = undefined;
-  };
+  const { show } = transientElement();
   return {
     show({ text, duration, bottomOffset }) {
-      hide();
       const element = document.createElement('div');
       element.setAttribute('role', 'status');
       element.dataset.testid = 'toast';
@@ -34,8 +28,7 @@ export function browserToast(): Toast {
         pointerEvents: 'none',
         zIndex: '2147483000',
       });
-      document.body.append(element);
-      shown = { element, timer: setTimeout(hide, DURATION_MS[duration]) };
+      show(element, DURATION_MS[duration]);
     },
   };
 }
