@@ -74,7 +74,7 @@ describe('the tracker database in Chromium', () => {
     await second.addInitScript(() => {
       const touched: string[] = [];
       Object.assign(window, { touched });
-      const setItem = Storage.prototype.setItem;
+      const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
       Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
         touched.push(`storage ${key}`);
         setItem.call(this, key, value);
