@@ -40,7 +40,7 @@ export function RecitePicture(props: PictureProps) {
       <Sky id="recite-sky" from="#F6D365" to="#FDA085" width={350} height={250} />
       <Circle cx={270} cy={70} r={34} fill="#FFF3C4" />
       <Rect y={190} width={350} height={60} fill="#8D5B3E" />
-      <Path d="M120 190 L175 120 L230 190" stroke="#5D3A24" strokeWidth={10} fill="none" strokeLinecap="round" />
+      <Path d="M130 196 L220 140 M220 196 L130 140" stroke="#5D3A24" strokeWidth={10} fill="none" strokeLinecap="round" />
       <Path d="M105 128 C130 112 160 116 175 132 C190 116 220 112 245 128 L240 146 C220 134 190 136 175 150 C160 136 130 134 110 146 Z" fill="#1E8C4E" />
       <Path d="M115 130 C135 120 160 122 172 134 V146 C158 136 136 134 117 142 Z M235 130 C215 120 190 122 178 134 V146 C192 136 214 134 233 142 Z" fill="#FFF8E7" />
     </Scene>
