@@ -14,6 +14,8 @@ export const screenModules: ScreenModules = {
   OnboardingScreen: () => import('./OnboardingScreen').then((module) => module.OnboardingScreen),
   ProfileScreen: () => import('../profile/ProfileScreen').then((module) => module.ProfileScreen),
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
+  LanguageSettingScreen: () => import('../profile/LanguageSettingScreen').then((module) => module.LanguageSettingScreen),
+  SupportUsScreen: () => import('../profile/SupportUsScreen').then((module) => module.SupportUsScreen),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
