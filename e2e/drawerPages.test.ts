@@ -55,3 +55,24 @@ it('reads Al-Kahfi 1-3 on the support page, and after ten taps on the title down
   await row.waitFor();
   expect(await row.getByRole('button', { name: 'Indonesia Al Misbah', exact: true }).getAttribute('aria-checked')).toBe('false');
 });
+
+it('shows the privacy summary in the page text style, and its button opens the full policy in a new tab', async () => {
+  session = await openApp();
+  const { page, context } = session;
+  await enterMainLayout(page);
+  await openDrawerPage(page, 'PrivacyPolicyScreen');
+  const privacyPage = page.getByTestId('privacy-policy');
+  const run = privacyPage.getByText('Your data belongs to you.', { exact: true });
+  expect(await run.evaluate((element) => [getComputedStyle(element).fontWeight, getComputedStyle(element).fontSize, getComputedStyle(element).lineHeight, getComputedStyle(element).textAlign])).toEqual([
+    '700',
+    '15px',
+    '20px',
+    'justify',
+  ]);
+  const opened = context.waitForEvent('page');
+  await privacyPage.getByTestId('privacy-policy-full').click();
+  const policy = await opened;
+  await policy.waitForLoadState();
+  expect(new URL(policy.url()).pathname).toBe('/privacy-policy.html');
+  expect(await policy.getByRole('heading', { level: 1 }).textContent()).toBe('Mirovane privacy policy');
+});

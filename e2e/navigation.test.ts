@@ -187,7 +187,11 @@ describe('navigation in the browser', () => {
       await page.goBack();
       await profileScreen(page).waitFor();
     }
-    const builtSidePages: Partial<Record<string, string>> = { LanguageSettingScreen: 'language-setting', SupportUsScreen: 'support-us' };
+    const builtSidePages: Partial<Record<string, string>> = {
+      LanguageSettingScreen: 'language-setting',
+      PrivacyPolicyScreen: 'privacy-policy',
+      SupportUsScreen: 'support-us',
+    };
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownSideMenu(page).getByTestId(`side-menu-${sidePage}`).click();

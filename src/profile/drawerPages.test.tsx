@@ -24,16 +24,18 @@ import { fakeLinking } from '../platform/linking/fake';
 import * as Navigation from '../platform/navigation';
 import { installSnackbar } from '../platform/snackbar';
 import { fakeSnackbar } from '../platform/snackbar/fake';
-import { installSqliteDriver, type SqliteDriver } from '../platform/sqlite';
+import { installSqliteDriver } from '../platform/sqlite';
 import { nodeSqliteDriver } from '../platform/sqlite/node';
 import { installStorage } from '../platform/storage';
 import { fakeKeyValueStorage } from '../platform/storage/fake';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { changeLanguage } from '../store/slices/displaySettings';
 import { addTranslation, setActiveTranslation } from '../store/slices/translations';
-import { databaseBytes, generatedDir } from '../test/databases';
+import { recordActions } from '../test/actions';
+import { databaseBytes, generatedDir, recordingDriver, type DriverEvent } from '../test/databases';
 import { inStore } from '../test/inStore';
 import { LanguageSettingScreen } from './LanguageSettingScreen';
+import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { SupportUsScreen } from './SupportUsScreen';
 
 const EMPTY_TAFSEER = databaseBytes('CREATE TABLE tafseer (surah INTEGER, ayah INTEGER, text TEXT)');
@@ -47,35 +49,15 @@ let snackbar: ReturnType<typeof fakeSnackbar>;
 let analytics: FakeAnalytics;
 let links: ReturnType<typeof fakeLinking>;
 let preferenceStore: ReturnType<typeof fakeKeyValueStorage>;
+let driverEvents: DriverEvent[];
 /** Connections the pages opened and have not closed. */
-let openConnections: number;
+const openConnections = () => driverEvents.filter((e) => e.event === 'open').length - driverEvents.filter((e) => e.event === 'close').length;
 const undo: (() => void)[] = [];
-
-/** Counts the connections left open, over the driver it wraps. */
-function counting(driver: SqliteDriver): SqliteDriver {
-  return {
-    async open(location) {
-      const connection = await driver.open(location);
-      openConnections += 1;
-      return {
-        location: connection.location,
-        readTransaction: (work) => connection.readTransaction(work),
-        writeTransaction: (work) => connection.writeTransaction(work),
-        attach: (other, schema) => connection.attach(other, schema),
-        close: () => {
-          openConnections -= 1;
-          return connection.close();
-        },
-      };
-    },
-    delete: (location) => driver.delete(location),
-  };
-}
 
 beforeEach(() => {
   const root = mkdtempSync(join(tmpdir(), 'mirovane-drawer-pages-'));
   const documentsDir = join(root, 'documents');
-  openConnections = 0;
+  driverEvents = [];
   downloads = fakeDownloader();
   cloud = fakeCloudStorage();
   for (const file of ['db/tfsr_id_al_misbah.db', 'db/tfsr_id_as_dravel.db']) cloud.put(file);
@@ -86,7 +68,7 @@ beforeEach(() => {
   configureBackend('http://backend.test/');
   undo.push(
     installDocumentFiles(nodeDocumentFiles(documentsDir)),
-    installSqliteDriver(counting(nodeSqliteDriver({ packageDir: join(generatedDir, 'public', 'db'), databaseDir: join(root, 'databases'), documentsDir }))),
+    installSqliteDriver(recordingDriver(nodeSqliteDriver({ packageDir: join(generatedDir, 'public', 'db'), databaseDir: join(root, 'databases'), documentsDir }), driverEvents)),
     installDownloader(downloads),
     installCloudStorage(cloud),
     installSnackbar(snackbar),
@@ -97,21 +79,17 @@ beforeEach(() => {
     () => rmSync(root, { recursive: true, force: true }),
   );
   store = configureStore();
-  actions = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
+  actions = recordActions(store);
   Navigation.setDefaultOptions({});
   Navigation.registerComponent('ProfileScreen', () => <Text>profile</Text>);
   Navigation.registerComponent('LanguageSettingScreen', inStore(store, LanguageSettingScreen));
   Navigation.registerComponent('SupportUsScreen', inStore(store, SupportUsScreen));
+  Navigation.registerComponent('PrivacyPolicyScreen', inStore(store, PrivacyPolicyScreen));
 });
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
 /** The Profile stack with the page pushed on it, as the drawer opens it. */
-function openPage(name: 'LanguageSettingScreen' | 'SupportUsScreen'): void {
+function openPage(name: 'LanguageSettingScreen' | 'PrivacyPolicyScreen' | 'SupportUsScreen'): void {
   act(() => Navigation.setRoot({ stack: [{ name: 'ProfileScreen', id: PROFILE_SCREEN }] }));
   render(<Navigation.NavigationHost />);
   act(() => Navigation.push(PROFILE_SCREEN, { name, props: { displaySettings: store.getState().displaySettings } }));
@@ -158,6 +136,30 @@ describe('the language page', () => {
   });
 });
 
+describe('the privacy page', () => {
+  it('shows the summary in the interface language, its bold phrases bold', () => {
+    store.dispatch(changeLanguage('id'));
+    openPage('PrivacyPolicyScreen');
+    const page = within(screen.getByTestId('privacy-policy'));
+    expect(page.getByText('Kebijakan privasi')).toBeTruthy();
+    expect(getComputedStyle(page.getByText('Data Anda adalah milik Anda.')).fontWeight).toBe('bold');
+    expect(page.getByText('Lihat Kebijakan Privasi lengkap kami')).toBeTruthy();
+  });
+
+  it('logs every press of the policy button, and opens the full policy where it can', async () => {
+    openPage('PrivacyPolicyScreen');
+    fireEvent.click(screen.getByTestId('privacy-policy-full'));
+    await settle();
+    links.openable = false;
+    fireEvent.click(screen.getByTestId('privacy-policy-full'));
+    await settle();
+    const url = 'http://backend.test/privacy-policy.html';
+    expect(links.opened).toEqual([url]);
+    expect(analytics.recorded).toEqual([{ event: 'openFullPrivacyPolicy' }, { event: 'openUrl', params: { url } }, { event: 'openFullPrivacyPolicy' }]);
+    expect(snackbarTexts()).toEqual([CANNOT_OPEN_LINK]);
+  });
+});
+
 describe('the support page', () => {
   const title = () => screen.getByTestId('page-title');
   const tap = (times: number) => {
@@ -174,11 +176,11 @@ describe('the support page', () => {
     const verses = await screen.findByTestId('support-verses');
     expect(verses.lastChild?.textContent).toMatch(translation);
     expect(verses.firstChild?.textContent).toMatch(/^\p{Script=Arabic}/u);
-    expect(openConnections).toBeGreaterThan(0);
+    expect(openConnections()).toBeGreaterThan(0);
     fireEvent.click(screen.getByTestId('page-close'));
     await settle();
     expect(screen.queryByTestId('support-us')).toBeNull();
-    expect(openConnections).toBe(0);
+    expect(openConnections()).toBe(0);
   });
 
   it('says so when the verses cannot be read, instead of spinning for ever', async () => {

@@ -79,6 +79,7 @@ describe('the screen registry', () => {
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
       LanguageSettingScreen: 'Bahasa',
+      PrivacyPolicyScreen: 'Kebijakan privasi',
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.

@@ -16,6 +16,7 @@ export const screenModules: ScreenModules = {
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
   LanguageSettingScreen: () => import('../profile/LanguageSettingScreen').then((module) => module.LanguageSettingScreen),
   SupportUsScreen: () => import('../profile/SupportUsScreen').then((module) => module.SupportUsScreen),
+  PrivacyPolicyScreen: () => import('../profile/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
