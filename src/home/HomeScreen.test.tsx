@@ -27,6 +27,7 @@ import { installStorage } from '../platform/storage';
 import { fakeKeyValueStorage, type FakeKeyValueStorage } from '../platform/storage/fake';
 import { installToast } from '../platform/toast';
 import { fakeToast } from '../platform/toast/fake';
+import { storePageAddress } from '../profile';
 import { settings } from '../settings';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { changeLanguage } from '../store/slices/displaySettings';
@@ -57,7 +58,6 @@ interface Setup {
   initialURL?: string;
   stored?: Record<string, string>;
   language?: 'en' | 'id';
-  openable?: (url: string) => boolean;
   share?: ShareSheet;
   permission?: PermissionResult;
   fix?: FakeAnswer;
@@ -88,8 +88,8 @@ afterEach(() => {
 });
 
 /** The main layout with the home tab shown, once the home screen has run its mount steps. */
-async function openHome({ initialURL, stored = {}, language = 'en', openable, share = fakeShareSheet(), permission = 'granted', fix = { latitude: -6.2, longitude: 106.8 } }: Setup = {}) {
-  linking = fakeLinking({ initialURL, openable });
+async function openHome({ initialURL, stored = {}, language = 'en', share = fakeShareSheet(), permission = 'granted', fix = { latitude: -6.2, longitude: 106.8 } }: Setup = {}) {
+  linking = fakeLinking({ initialURL });
   preferences = fakeKeyValueStorage(stored);
   undo.push(
     installLinking(linking),
@@ -286,13 +286,14 @@ describe('the rest of the dashboard', () => {
   });
 
   it('opens the store page and the contact link when they can be opened, and says so when not', async () => {
-    await openHome({ openable: (url) => url === settings.storePageAddress });
+    await openHome();
     press('rate-us');
     await settle();
+    linking.openable = false;
     press('contact-us');
     await settle();
-    expect(linking.opened).toEqual([settings.storePageAddress]);
-    expect(analytics.recorded).toEqual([{ event: 'rateUsHomeScreen' }, { event: 'openUrlHome', params: { url: settings.storePageAddress } }, { event: 'contactUsHome' }]);
+    expect(linking.opened).toEqual([storePageAddress()]);
+    expect(analytics.recorded).toEqual([{ event: 'rateUsHomeScreen' }, { event: 'openUrlHome', params: { url: storePageAddress() } }, { event: 'contactUsHome' }]);
     expect(snackbar.shown).toEqual([{ text: 'Cannot open the link', duration: 'short' }]);
   });
 
@@ -327,8 +328,8 @@ describe('the update dialog', () => {
     expect(consumed).toBe(true);
     press('update-button');
     await settle();
-    expect(analytics.recorded).toEqual([{ event: 'openUpdateApp' }, { event: 'openUrlHome', params: { url: settings.storePageAddress } }]);
-    expect(linking.opened).toEqual([settings.storePageAddress]);
+    expect(analytics.recorded).toEqual([{ event: 'openUpdateApp' }, { event: 'openUrlHome', params: { url: storePageAddress() } }]);
+    expect(linking.opened).toEqual([storePageAddress()]);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
   });
 

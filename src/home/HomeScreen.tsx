@@ -4,11 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppManifest } from '../app/appManifest';
 import type { ScreenPropsOf } from '../app/screens';
 import { ChevronRightIcon } from '../assets/icons/duaIcons';
-import { ChatIcon, StoreIcon } from '../assets/icons/homeMenuIcons';
+import { ChatIcon } from '../assets/icons/homeMenuIcons';
+import { StoreIcon } from '../assets/icons/profileIcons';
 import { SmilingPicture } from '../assets/images/homePictures';
 import { logEvent } from '../platform/analytics';
 import { linking } from '../platform/linking';
 import { PHONE_WIDTH } from '../platform/navigation';
+import { storePageAddress } from '../profile';
 import { toast } from '../platform/toast';
 import { hideSplash } from '../platform/splash';
 import { settings } from '../settings';
@@ -166,7 +168,7 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
             accessibilityRole="button"
             onPress={() => {
               logEvent('rateUsHomeScreen');
-              void handleOpenUrl(settings.storePageAddress);
+              void handleOpenUrl(storePageAddress());
             }}
             style={({ pressed }) => [styles.wideButton, { width: buttonWidth, backgroundColor: COLORS.CARD_BG }, pressed && styles.pressed]}
           >
@@ -193,7 +195,7 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
         language={language}
         onUpdate={() => {
           logEvent('openUpdateApp');
-          void handleOpenUrl(settings.storePageAddress);
+          void handleOpenUrl(storePageAddress());
         }}
         onNotNow={() => {
           logEvent('notNowUpdate');

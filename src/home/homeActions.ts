@@ -1,18 +1,16 @@
 // What the home tab does when a tile, a card or a link asks: opening screens on
 // its stack, outside addresses, the share sheet, the qibla's location, and the
 // router's moves between the tabs.
-import { LANGUAGE_PREFERENCE_KEY } from '../app/languagePreference';
+import { LANGUAGE } from '../app/languagePreference';
+import { openOutsideAddress } from '../app/links';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush, PORTRAIT, showModal } from '../app/navigation';
 import { requestLocationPermissionAccess } from '../app/permissions';
 import { HOME_SCREEN, PROFILE_SCREEN, QURAN_SCREEN } from '../app/rootIds';
 import type { ScreenName, ScreenParams } from '../app/screens';
 import { shareTheApp } from '../app/sharing';
 import { Alert } from '../platform/alert';
-import { logEvent } from '../platform/analytics';
-import { linking } from '../platform/linking';
 import { location } from '../platform/location';
 import * as Navigation from '../platform/navigation';
-import { snackbar } from '../platform/snackbar';
 import { preferences } from '../platform/storage';
 import { standalonePlayer } from '../platform/video/standalone';
 import { settings } from '../settings';
@@ -58,25 +56,9 @@ export function selectBottomTab(index: number): void {
   Navigation.mergeOptions(HOME_SCREEN, { bottomTabs: { currentTabIndex: index } });
 }
 
-/** Opens an outside address when the app may, then logs it; otherwise says it cannot. */
-export async function handleOpenUrl(url: string): Promise<void> {
-  let openable: boolean;
-  try {
-    openable = await linking.canOpenURL(url);
-  } catch {
-    openable = false;
-  }
-  if (!openable) {
-    snackbar.show({ text: 'Cannot open the link', duration: 'short' });
-    return;
-  }
-  try {
-    await linking.openURL(url);
-  } catch {
-    snackbar.show({ text: 'Cannot open the link', duration: 'short' });
-    return;
-  }
-  logEvent('openUrlHome', { url });
+/** Opens an outside address from the home tab, where the event of an opened one is its own. */
+export function handleOpenUrl(url: string): Promise<void> {
+  return openOutsideAddress(url, 'openUrlHome');
 }
 
 export function handleShare(language: Language): Promise<void> {
@@ -112,8 +94,8 @@ export async function isPrayerLocationStored(): Promise<boolean> {
 /** Keeps the `LANGUAGE` preference equal to the interface language; writes only when it differs; failures are not reported. */
 export async function updateDefaultPreferenceLanguage(language: Language): Promise<void> {
   try {
-    const stored = await preferences.getItem(LANGUAGE_PREFERENCE_KEY);
-    if (stored !== language) await preferences.setItem(LANGUAGE_PREFERENCE_KEY, language);
+    const stored = await preferences.getItem(LANGUAGE);
+    if (stored !== language) await preferences.setItem(LANGUAGE, language);
   } catch {
     // Background code then reads the language it had, or English.
   }

@@ -123,17 +123,6 @@ export function CalendarIcon({ size, tint }: MenuIconProps) {
   );
 }
 
-/** A shopping bag with a play mark: the app's store page. */
-export function StoreIcon({ color, size }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
-      <Path d="M5 8 H19 L18 21 H6 Z" fill={color} />
-      <Path d="M9 8 V6 A3 3 0 0 1 15 6 V8" stroke={color} strokeWidth={1.8} fill="none" />
-      <Path d="M10.5 11.5 L15 14.5 L10.5 17.5 Z" fill="white" />
-    </Svg>
-  );
-}
-
 /** A speech bubble: a message to the makers. */
 export function ChatIcon({ color, size }: IconProps) {
   return (

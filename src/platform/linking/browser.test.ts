@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserLinking } from './browser';
-import { isOpenable, schemeOf } from './index';
+import { schemeOf } from './index';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -16,7 +16,6 @@ describe('linking in the browser', () => {
 
     await linking.openURL('mirovane://surah/36/1');
     await linking.openURL('https://mirovane.app/privacy');
-    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
     stop();
     await linking.openURL('mirovane://prayer');
 
@@ -24,21 +23,35 @@ describe('linking in the browser', () => {
     expect(open.mock.calls).toEqual([['https://mirovane.app/privacy', '_blank', 'noopener,noreferrer']]);
   });
 
+  it('can open web pages, mail and app links, and refuses to open anything else', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const linking = browserLinking();
+    const cases = ['https://a.b/c', 'HTTP://a.b', 'mailto:x@y.z?subject=Feedback', 'mirovane://prayer', 'javascript:alert(1)', 'file:///etc/passwd', 'market://details?id=x', '/privacy-policy.html', ''];
+    const answers = await Promise.all(cases.map((url) => linking.canOpenURL(url)));
+    expect(Object.fromEntries(cases.map((url, index) => [url, answers[index]]))).toEqual({
+      'https://a.b/c': true,
+      'HTTP://a.b': true,
+      'mailto:x@y.z?subject=Feedback': true,
+      'mirovane://prayer': true,
+      'javascript:alert(1)': false,
+      'file:///etc/passwd': false,
+      'market://details?id=x': false,
+      '/privacy-policy.html': false,
+      '': false,
+    });
+    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
-    ['mirovane://prayer', 'mirovane:', true],
-    ['HTTPS://a.b', 'https:', true],
-    ['  mailto:x@y.z', 'mailto:', true],
-    ['http://a.b', 'http:', true],
-    ['javascript:alert(1)', 'javascript:', false],
-    ['data:text/html,<b>x</b>', 'data:', false],
-    ['file:///etc/passwd', 'file:', false],
-    ['prayer', undefined, false],
-    ['//host/path', undefined, false],
-    ['1abc:def', undefined, false],
-  ])('the scheme of %s is %s; it may be opened: %s', async (url, scheme, openable) => {
+    ['mirovane://prayer', 'mirovane:'],
+    ['HTTPS://a.b', 'https:'],
+    ['  mailto:x@y.z', 'mailto:'],
+    ['prayer', undefined],
+    ['//host/path', undefined],
+    ['1abc:def', undefined],
+  ])('the scheme of %s is %s', (url, scheme) => {
     expect(schemeOf(url)).toBe(scheme);
-    expect(isOpenable(url)).toBe(openable);
-    expect(await browserLinking().canOpenURL(url)).toBe(openable);
   });
 
   it.each([

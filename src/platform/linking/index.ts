@@ -13,9 +13,9 @@ export type LinkListener = (event: LinkEvent) => void;
 export interface Linking {
   /** The app link this page load was opened with, given once; null when there is none. */
   getInitialURL(): Promise<string | null>;
-  /** Whether the app may open `url`: only web, mail and app links. */
+  /** Whether `openURL` can open the address: a web page, a mail or an app link. */
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens an address: an app link goes to the link listeners, any other leaves the app; one that may not be opened is refused. */
+  /** Opens an address: an app link goes to the link listeners, any other leaves the app; one that cannot be opened is refused. */
   openURL(url: string): Promise<void>;
   /** Hears every app link opened from now on; returns the unsubscribe function. */
   addLinkListener(listener: LinkListener): () => void;
