@@ -78,7 +78,7 @@ describe('the update dialog', () => {
     const store = await storePage;
     await store.waitForLoadState();
     // Without a store page of its own the app's page stands for it.
-    expect(store.url()).toBe(`${session.url}/`);
+    expect(store.url()).toBe(new URL('/', session.url).href);
     expect(await dialog.isVisible()).toBe(true);
     // Nothing under it can be reached either.
     await expect(page.getByTestId('bottom-tab-1').click({ timeout: 1000 })).rejects.toThrow();
