@@ -9,7 +9,8 @@ import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardHandles } from './cardHandles';
 import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
-import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
+import { HeaderBar } from '../HeaderBar';
+import { DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
 import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
@@ -35,7 +36,7 @@ export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: S
 
   return (
     <View testID="dua-item-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <DuaHeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
+      <HeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
       {read.state === 'loading' && <DuaLoading />}
       {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
       {missing && <DuaNotice testID="dua-missing">{translate('duaNotAvailable', language)}</DuaNotice>}

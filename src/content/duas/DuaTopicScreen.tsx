@@ -10,7 +10,8 @@ import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardHandles } from './cardHandles';
 import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
-import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
+import { HeaderBar } from '../HeaderBar';
+import { DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
 import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
@@ -44,7 +45,7 @@ export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }
 
   return (
     <View testID="dua-topic-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <DuaHeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
+      <HeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
       {read.state === 'loading' && <DuaLoading />}
       {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
       {first && <DuaTitleBlock dua={first} />}

@@ -12,7 +12,8 @@ import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/
 import { selectFavouriteDuas } from '../../store/slices/favouriteDuas';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
-import { DuaHeaderBar, DuaLoading, DuaNotice } from './DuaScreenParts';
+import { HeaderBar } from '../HeaderBar';
+import { DuaLoading, DuaNotice } from './DuaScreenParts';
 import { favouriteRowKeys, readFavouriteDuas } from './favourites';
 
 const connector = connect((state: RootState) => ({ favourites: selectFavouriteDuas(state), storedDisplaySettings: selectDisplaySettings(state) }));
@@ -130,7 +131,7 @@ function FavouriteDuaList({ fetching, failed, favouriteDuas, language, onBack, o
   return (
     <View testID="favourite-dua-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       {/* The same word in both languages. */}
-      <DuaHeaderBar title="Favourites" language={language} onBack={onBack} />
+      <HeaderBar title="Favourites" language={language} onBack={onBack} />
       {fetching ? <DuaLoading /> : failed ? <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice> : renderFavouriteDuas()}
     </View>
   );
