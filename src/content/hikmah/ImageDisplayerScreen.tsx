@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenPropsOf } from '../../app/screens';
 import { logEvent } from '../../platform/analytics';
 import { webAddressOf } from '../../platform/cloud/storage';
 import { ViewCapture } from '../../platform/capture';
-import { pop } from '../../platform/navigation';
+import { PHONE_WIDTH, pop } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
@@ -19,7 +19,8 @@ export function ImageDisplayerScreen({ componentId, displaySettings, pictureItem
   const { language } = displaySettings;
   const imageUri = webAddressOf(pictureItem.imageUri);
   const [pixels, setPixels] = useState<PixelSize>(undefined);
-  const [windowWidth, setWindowWidth] = useState(0);
+  // The screens are drawn in a column as wide as the window, up to a phone's width.
+  const windowWidth = Math.min(useWindowDimensions().width, PHONE_WIDTH);
   const capture = useRef<ViewCapture>(null);
   const { sharingLoading, share } = usePictureShare();
   const { COLORS } = useTheme();
@@ -47,7 +48,7 @@ export function ImageDisplayerScreen({ componentId, displaySettings, pictureItem
     });
 
   return (
-    <View testID="image-displayer-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]} onLayout={(event: LayoutChangeEvent) => setWindowWidth(event.nativeEvent.layout.width)}>
+    <View testID="image-displayer-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <HeaderBar title={pictureItem.title} language={language} onBack={() => pop(componentId)} />
       <ScrollView style={styles.fill}>
         <ViewCapture ref={capture} testID="image-capture" style={{ width: size?.width ?? 0, height: size?.height ?? 0 }}>
