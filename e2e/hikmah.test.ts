@@ -1,7 +1,7 @@
 import { decode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, openApp, recordDownloads, shownScreen, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -14,19 +14,6 @@ const cardIds = (page: Page) =>
   topScreen(page, 'HikmahListScreen')
     .locator('[data-testid^="hikmah-card-"]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('hikmah-card-'.length)));
-
-/** Every address a download link was clicked with, instead of downloading it. */
-async function recordDownloads(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const links: string[] = [];
-    Object.assign(window, { downloadLinks: links });
-    HTMLAnchorElement.prototype.click = function recorded(this: HTMLAnchorElement) {
-      if (this.download) links.push(this.href);
-      else HTMLElement.prototype.click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { downloadLinks: string[] }).downloadLinks);
-}
 
 it('lists the seeded posts newest first, takes in a post the operator adds, opens its commentary and shares its picture with the logo', async () => {
   session = await openApp();

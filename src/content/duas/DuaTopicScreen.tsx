@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Loading, Notice } from '../StatusViews';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
@@ -11,7 +12,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { CardHandles } from './cardHandles';
 import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
 import { HeaderBar } from '../HeaderBar';
-import { DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
+import { DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
 import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
@@ -46,8 +47,8 @@ export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }
   return (
     <View testID="dua-topic-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <HeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
-      {read.state === 'loading' && <DuaLoading />}
-      {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
+      {read.state === 'loading' && <Loading testID="dua-loading" />}
+      {read.state === 'failed' && <Notice testID="dua-read-failed">{translate('downloadError', language)}</Notice>}
       {first && <DuaTitleBlock dua={first} />}
       {read.state === 'loaded' &&
         (first && video !== undefined ? (

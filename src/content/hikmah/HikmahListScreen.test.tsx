@@ -35,7 +35,7 @@ describe('the hikmah list', () => {
   it('keeps its order when drawn again, follows the cloud live and stops listening when it goes', async () => {
     seed('hikmahPostsEng', ['h01', 'h02', 'h03']);
     const list = await openList();
-    content.dispatch(changeColorScheme(ColorScheme.forestGreen));
+    content.dispatch(changeColorScheme(ColorScheme.GREEN));
     expect(cardKeys(list)).toEqual(['h03', 'h02', 'h01']);
 
     act(() => content.cloud.set('hikmahPostsEng', 'h09', { url: 'https://cdn.test/h09.png' }));

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../../app/navigation';
 import type { ScreenPropsOf } from '../../app/screens';
 import { documents } from '../../platform/cloud/documents';
@@ -7,6 +7,7 @@ import { pop } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { Loading, Notice } from '../StatusViews';
 import { hikmahCollection, hikmahsOfSnapshot, type HikmahPost } from './posts';
 
 interface ListState {
@@ -38,15 +39,9 @@ export function HikmahListScreen({ componentId, displaySettings }: ScreenPropsOf
     <View testID="hikmah-list-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <HeaderBar title="Hikmah" language={language} onBack={() => pop(componentId)} />
       {state.loading ? (
-        <View style={styles.status}>
-          <ActivityIndicator testID="hikmah-loading" size="large" />
-        </View>
+        <Loading testID="hikmah-loading" />
       ) : state.failed ? (
-        <View style={styles.status}>
-          <Text testID="hikmah-failed" style={[styles.notice, { color: COLORS.TEXT }]}>
-            {translate('downloadError', language)}
-          </Text>
-        </View>
+        <Notice testID="hikmah-failed">{translate('downloadError', language)}</Notice>
       ) : (
         <ScrollView testID="hikmah-list" style={styles.fill} contentContainerStyle={styles.list}>
           {state.hikmahs.map((hikmah) => (
@@ -82,8 +77,6 @@ const HikmahCard = memo(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { textAlign: 'center', fontSize: 16 },
   list: { flexGrow: 1, justifyContent: 'center', padding: 10 },
   card: { width: '100%', maxWidth: 500, alignSelf: 'center', marginVertical: 5, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: 200, borderRadius: 10 },

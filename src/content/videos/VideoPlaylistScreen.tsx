@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenPropsOf } from '../../app/screens';
 import { logEvent } from '../../platform/analytics';
 import { pop } from '../../platform/navigation';
@@ -7,6 +7,7 @@ import { DataSource, RecyclingList } from '../../platform/recyclingList';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { Loading, Notice } from '../StatusViews';
 import { playVideo, seriesHeading, videoThumbnail, type SeriesVideo } from './series';
 import { useVideosRead } from './useVideosRead';
 
@@ -43,15 +44,9 @@ export function VideoPlaylistScreen({ componentId, displaySettings, id, title, s
     <View testID="video-playlist-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <HeaderBar title={seriesHeading({ title, source })} language={language} onBack={() => pop(componentId)} />
       {read.state === 'failed' ? (
-        <View style={styles.status}>
-          <Text testID="playlist-failed" style={[styles.notice, { color: COLORS.TEXT }]}>
-            {translate('downloadError', language)}
-          </Text>
-        </View>
+        <Notice testID="playlist-failed">{translate('downloadError', language)}</Notice>
       ) : dataSource.items.length === 0 ? (
-        <View style={styles.status}>
-          <ActivityIndicator testID="playlist-loading" size="large" />
-        </View>
+        <Loading testID="playlist-loading" />
       ) : (
         <RecyclingList testID="playlist" dataSource={dataSource} rowRenderer={rowRenderer} estimatedRowHeight={() => ITEM_HEIGHT} />
       )}
@@ -61,8 +56,6 @@ export function VideoPlaylistScreen({ componentId, displaySettings, id, title, s
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { textAlign: 'center', fontSize: 16 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8, gap: 10 },
   thumbnail: { width: 160, height: 90, borderRadius: 4, backgroundColor: '#000000' },
   title: { flex: 1, fontSize: 14 },

@@ -91,8 +91,8 @@ describe('a recycled series row', () => {
     );
     const { container, rerender } = render(tree('first'));
     rerender(tree('second'));
-    await act(async () => pending.get('videoSeries/second/videos')?.([{ id: 'v1', data: { url: 'secondClip' } }]));
-    await act(async () => pending.get('videoSeries/first/videos')?.([{ id: 'v1', data: { url: 'firstClip' } }]));
+    await act(() => Promise.resolve(pending.get('videoSeries/second/videos')?.([{ id: 'v1', data: { url: 'secondClip' } }])));
+    await act(() => Promise.resolve(pending.get('videoSeries/first/videos')?.([{ id: 'v1', data: { url: 'firstClip' } }])));
     expect(thumbnails(container)).toEqual([`${location.origin}/vi/secondClip/mqdefault.jpg`]);
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenPropsOf } from '../../app/screens';
 import { documents } from '../../platform/cloud/documents';
 import { pop } from '../../platform/navigation';
@@ -7,6 +7,7 @@ import { DataSource, RecyclingList } from '../../platform/recyclingList';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { Loading, Notice } from '../StatusViews';
 import { VIDEO_SERIES_COLLECTION, videoSeriesOf, type VideoSeries } from './series';
 import { VideoSeriesRow } from './VideoSeriesRow';
 
@@ -40,15 +41,9 @@ export function VideoSeriesScreen({ componentId, displaySettings }: ScreenPropsO
     <View testID="video-series-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <HeaderBar title="Video Series" language={language} onBack={() => pop(componentId)} />
       {failed ? (
-        <View style={styles.status}>
-          <Text testID="video-series-failed" style={[styles.notice, { color: COLORS.TEXT }]}>
-            {translate('downloadError', language)}
-          </Text>
-        </View>
+        <Notice testID="video-series-failed">{translate('downloadError', language)}</Notice>
       ) : dataSource.items.length === 0 ? (
-        <View style={styles.status}>
-          <ActivityIndicator testID="video-series-loading" size="large" />
-        </View>
+        <Loading testID="video-series-loading" />
       ) : (
         <RecyclingList testID="video-series-list" dataSource={dataSource} rowRenderer={rowRenderer} estimatedRowHeight={() => ROW_HEIGHT} />
       )}
@@ -58,6 +53,4 @@ export function VideoSeriesScreen({ componentId, displaySettings }: ScreenPropsO
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  notice: { textAlign: 'center', fontSize: 16 },
 });
