@@ -10,7 +10,7 @@ import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { categoryColor, categoryEntry, categoryTitle, topicsOfCategory } from './categories';
 import { categoryCovers } from './covers';
-import { useOpenedDisplaySettings } from './duaCardActions';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { useOwnDatabaseRead } from './ownDatabase';
 
 // Layout animations are off by default on Android.

@@ -7,6 +7,7 @@ import { pop } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { Loading, Notice } from '../StatusViews';
 import { hikmahCollection, hikmahsOfSnapshot, type HikmahPost } from './posts';
 
@@ -17,7 +18,8 @@ interface ListState {
 }
 
 /** Every post of the user's language, newest first, following the cloud while the screen is shown. */
-export function HikmahListScreen({ componentId, displaySettings }: ScreenPropsOf<'HikmahListScreen'>) {
+export function HikmahListScreen({ componentId, displaySettings: passed }: ScreenPropsOf<'HikmahListScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const [state, setState] = useState<ListState>({ hikmahs: [], loading: true, failed: false });
   const { COLORS } = useTheme();

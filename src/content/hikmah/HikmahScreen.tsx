@@ -10,16 +10,21 @@ import { selectActiveTranslation } from '../../store/slices/translations';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { HikmahLogo } from './HikmahLogo';
 import { isShareSuccess, usePictureShare } from './pictureShare';
-import { hikmahShareContent, hikmahSource } from './posts';
+import { hikmahShareContent, hikmahSource, type HikmahPost } from './posts';
 import { ShareButton } from './ShareButton';
 
 const READ_TAFSEER_COLOUR = '#00bfff';
+const NO_POST: HikmahPost = { key: '' };
 
 /** One post: its source, its picture with the logo, its commentary and its share. */
-export function HikmahScreen({ componentId, displaySettings, hikmah }: ScreenPropsOf<'HikmahScreen'>) {
+export function HikmahScreen({ componentId, displaySettings: passed, hikmah: opened }: ScreenPropsOf<'HikmahScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
+  // Opened without a post (as from a layout that names no properties), it shows an empty one.
+  const hikmah = opened ?? NO_POST;
   const activeTranslation = useSelector(selectActiveTranslation);
   const capture = useRef<ViewCapture>(null);
   const { sharingLoading, share } = usePictureShare();

@@ -8,15 +8,21 @@ import { PHONE_WIDTH, pop } from '../../platform/navigation';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { isShareSuccess, usePictureShare } from './pictureShare';
-import { drawnPictureSize, pictureShareContent } from './posts';
+import { drawnPictureSize, pictureShareContent, type PictureItem } from './posts';
 import { ShareButton } from './ShareButton';
+
+/** Opened without a picture, it says it has none to show. */
+const NO_PICTURE: PictureItem = { title: '', imageUri: '' };
 
 type PixelSize = { width: number; height: number } | 'failed' | undefined;
 
 /** One remote picture across the screen's width, with its title, and its share. */
-export function ImageDisplayerScreen({ componentId, displaySettings, pictureItem }: ScreenPropsOf<'ImageDisplayerScreen'>) {
+export function ImageDisplayerScreen({ componentId, displaySettings: passed, pictureItem: opened }: ScreenPropsOf<'ImageDisplayerScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
+  const pictureItem = opened ?? NO_PICTURE;
   const imageUri = webAddressOf(pictureItem.imageUri);
   const [pixels, setPixels] = useState<PixelSize>(undefined);
   // The screens are drawn in a column as wide as the window, up to a phone's width.

@@ -7,6 +7,7 @@ import { DataSource, RecyclingList } from '../../platform/recyclingList';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { Loading, Notice } from '../StatusViews';
 import { playVideo, seriesHeading, videoThumbnail, type SeriesVideo } from './series';
 import { useVideosRead } from './useVideosRead';
@@ -15,8 +16,10 @@ const ITEM_HEIGHT = 106;
 const keyOf = (video: SeriesVideo) => video.key;
 
 /** Every video of a series, from one read. */
-export function VideoPlaylistScreen({ componentId, displaySettings, id, title, source }: ScreenPropsOf<'VideoPlaylistScreen'>) {
+export function VideoPlaylistScreen({ componentId, displaySettings: passed, id = '', title = '', source = '' }: ScreenPropsOf<'VideoPlaylistScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
+  // Opened without a series, its read fails and it says so.
   const read = useVideosRead(id);
   const { COLORS } = useTheme();
   const videos = read.state === 'loaded' ? read.videos : undefined;

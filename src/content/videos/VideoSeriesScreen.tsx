@@ -7,6 +7,7 @@ import { DataSource, RecyclingList } from '../../platform/recyclingList';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { Loading, Notice } from '../StatusViews';
 import { VIDEO_SERIES_COLLECTION, videoSeriesOf, type VideoSeries } from './series';
 import { VideoSeriesRow } from './VideoSeriesRow';
@@ -15,7 +16,8 @@ const ROW_HEIGHT = 200;
 const keyOf = (series: VideoSeries) => series.key;
 
 /** Every series, each as a row of its first videos, from one read. */
-export function VideoSeriesScreen({ componentId, displaySettings }: ScreenPropsOf<'VideoSeriesScreen'>) {
+export function VideoSeriesScreen({ componentId, displaySettings: passed }: ScreenPropsOf<'VideoSeriesScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const [dataSource, setDataSource] = useState(() => new DataSource<VideoSeries>([], keyOf));
   const [failed, setFailed] = useState(false);
