@@ -83,6 +83,9 @@ describe('the screen registry', () => {
       ImageDisplayerScreen: 'Bagikan Teks',
       VideoSeriesScreen: 'Video Series',
       VideoPlaylistScreen: 'Telah terjadi kesalahan',
+      LanguageSettingScreen: 'Bahasa',
+      PrivacyPolicyScreen: 'Kebijakan privasi',
+      SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
@@ -150,7 +153,7 @@ describe("the Profile tab's side menu", () => {
   it('opens a page on the Profile stack after closing itself', async () => {
     await openSideMenu();
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
-    expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
+    expect(drawn('language-setting')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
     await waitFor(() => expect(drawn('side-menu')).toBe(false));
   });
