@@ -31,4 +31,6 @@ export const settings = {
   contactLink: read('VITE_CONTACT_LINK', 'https://mirovane.app/contact'),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
+  /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */
+  videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST', ''),
 } as const;

@@ -1,13 +1,12 @@
 import type { Language } from '../store/enums';
 import type { NavigateToScreen } from './homeActions';
-import { HomeStandIn } from './homeStandIn';
 
 export interface HikmahAccordionProps {
   language: Language;
   onNavigateToScreen: NavigateToScreen;
 }
 
-/** The hikmah strip's place under its header on the home tab, with the screen its posts open. */
-export function HikmahAccordion({ language, onNavigateToScreen }: HikmahAccordionProps) {
-  return <HomeStandIn testID="hikmah-accordion" language={language} ways={[{ screen: 'HikmahScreen', open: () => onNavigateToScreen('HikmahScreen', false) }]} />;
+/** The hikmah strip's place under its header on the home tab: it takes no room until the strip is built. */
+export function HikmahAccordion(_props: HikmahAccordionProps) {
+  return null;
 }

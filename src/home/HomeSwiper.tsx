@@ -1,6 +1,10 @@
+import { cloudStorage } from '../platform/cloud/storage';
 import type { Language } from '../store/enums';
 import type { NavigateToScreen } from './homeActions';
 import { HomeStandIn } from './homeStandIn';
+
+/** The tall picture the data build seeds for the promotions. */
+const SEEDED_PICTURE = { path: 'promotions/tall-94-5-6.png', title: 'QS 94:5-6' } as const;
 
 export interface HomeSwiperProps {
   onNavigateToScreen: NavigateToScreen;
@@ -16,7 +20,15 @@ export function HomeSwiper({ onNavigateToScreen, language }: HomeSwiperProps) {
       ways={[
         // As a promotion opens it, here without the dua number it would bring.
         { screen: 'DuaItemScreen', open: () => onNavigateToScreen('DuaItemScreen', false, { duaId: undefined }) },
-        { screen: 'ImageDisplayerScreen', open: () => onNavigateToScreen('ImageDisplayerScreen', false) },
+        {
+          // As a promotion of a picture opens it, here with the seeded tall picture.
+          screen: 'ImageDisplayerScreen',
+          open: () =>
+            void cloudStorage.downloadAddress(SEEDED_PICTURE.path).then(
+              (imageUri) => onNavigateToScreen('ImageDisplayerScreen', false, { pictureItem: { title: SEEDED_PICTURE.title, imageUri } }),
+              () => onNavigateToScreen('ImageDisplayerScreen', false, { pictureItem: { title: SEEDED_PICTURE.title, imageUri: '' } }),
+            ),
+        },
         // The study home has no entry of its own yet.
         { screen: 'QuranStudyHomeScreen', open: () => onNavigateToScreen('QuranStudyHomeScreen', false) },
       ]}

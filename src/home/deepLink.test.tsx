@@ -6,7 +6,8 @@ import { HOME_SCREEN, PROFILE_SCREEN, QURAN_SCREEN } from '../app/rootIds';
 import * as Navigation from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { shownLayouts } from '../platform/navigation/navigator';
-import { installStandalonePlayer, type StandalonePlayer } from '../platform/video/standalone';
+import { installStandalonePlayer } from '../platform/video';
+import { fakeStandalonePlayer } from '../platform/video/fake';
 import { initialDisplaySettings } from '../store/slices/displaySettings';
 import { linkSegments } from './deepLink';
 import { handleDeeplink, navigateToScreenFrom, type LinkHost } from './homeActions';
@@ -18,7 +19,7 @@ for (const name of ['HomeScreen', 'QuranScreen', 'ProfileScreen', 'SideMenu', 'S
 
 const settings = initialDisplaySettings;
 const host: LinkHost = { componentId: HOME_SCREEN, displaySettings: () => settings, navigate: navigateToScreenFrom(HOME_SCREEN, () => settings) };
-let played: Parameters<StandalonePlayer['play']>[];
+let player: ReturnType<typeof fakeStandalonePlayer>;
 let restorePlayer: () => void;
 
 /** The main layout with a reader open on the Quran tab, a help page on the Profile tab, and the Quran tab selected. */
@@ -56,13 +57,8 @@ function homeTop(): { selectedSurah?: unknown; selectedAyah?: unknown } {
 beforeEach(() => {
   Navigation.setDefaultOptions({});
   render(<Navigation.NavigationHost />);
-  played = [];
-  restorePlayer = installStandalonePlayer({
-    play: (...args) => {
-      played.push(args);
-      return Promise.reject(new Error('No player here'));
-    },
-  });
+  player = fakeStandalonePlayer();
+  restorePlayer = installStandalonePlayer(player);
   openReaderOnQuranTab();
 });
 afterEach(() => restorePlayer());
@@ -93,7 +89,7 @@ describe('the link router', () => {
     openReaderOnQuranTab();
     act(() => handleDeeplink(host, { url: link }));
     expect(stacks()).toEqual(event);
-    expect(played).toEqual([]);
+    expect(player.played).toEqual([]);
   });
 
   it.each([
@@ -120,11 +116,10 @@ describe('the link router', () => {
     }
   });
 
-  it('plays a video id in the standalone player at once, ignoring its failure, after popping on an event', async () => {
+  it('plays a video id in the standalone player at once, after popping on an event', () => {
     act(() => handleDeeplink(host, { url: 'mirovane://swipervideo/dQw4w9WgXcQ' }));
-    await Promise.resolve();
     expect(stacks()).toEqual(popped);
-    expect(played).toEqual([[{ apiKey: '', videoId: 'dQw4w9WgXcQ', autoplay: true }, '']]);
+    expect(player.played).toEqual([{ apiKey: '', videoId: 'dQw4w9WgXcQ', autoplay: true }]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { Alert } from '../platform/alert';
 import { location } from '../platform/location';
 import * as Navigation from '../platform/navigation';
 import { preferences } from '../platform/storage';
-import { standalonePlayer } from '../platform/video/standalone';
+import { standalonePlayer } from '../platform/video';
 import { settings } from '../settings';
 import type { Language } from '../store/enums';
 import type { DisplaySettings } from '../store/slices/displaySettings';
@@ -126,7 +126,7 @@ export function handleDeeplink(host: LinkHost, link: string | { url: string }): 
       host.navigate('HikmahListScreen', false);
       return;
     case 'video':
-      void standalonePlayer.play({ apiKey: settings.videoService.key, videoId: target.videoId, autoplay: true }, settings.videoService.address).catch(() => undefined);
+      standalonePlayer.play({ apiKey: settings.videoService.key, videoId: target.videoId, autoplay: true }, settings.videoService.address);
       return;
   }
 }

@@ -34,8 +34,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
   ],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  HikmahListScreen: [push('HikmahScreen')],
-  VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],

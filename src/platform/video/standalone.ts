@@ -1,61 +1,77 @@
-// The video service's standalone player: a full-window player above the app's
-// screens, not a registered screen. Its close control and the back key
-// (Escape in the browser) close it and leave the screen below as it was.
-import { closeOnBack } from '../navigation';
-import { replaceable } from '../replaceable';
+// The video service's standalone player: a full-window player above
+// everything the app draws, outside its screens. Its close control, the back
+// key and Escape close it; the screen below stays as it was.
+import { closeOnBack } from '../navigation/navigator';
 import { clipAddress } from './index';
 
-export interface StandaloneVideo {
-  /** The video service's key. */
+/** What the service's standalone player is called with. */
+export interface StandalonePlayerCall {
   apiKey: string;
   videoId: string;
   autoplay: boolean;
 }
 
 export interface StandalonePlayer {
-  /** Shows the player for the video of the service at `serviceAddress` (empty: this origin's); fails when it cannot. */
-  play(video: StandaloneVideo, serviceAddress: string): Promise<void>;
+  /** Plays the clip of `call.videoId` from the service at `serviceAddress` (empty: this origin's `/video/`). */
+  play(call: StandalonePlayerCall, serviceAddress: string): void;
 }
 
-function browserStandalonePlayer(): StandalonePlayer {
-  let close: (() => void) | undefined;
+const CLOSE_LABEL = 'Close the video';
+
+export function browserStandalonePlayer(): StandalonePlayer {
+  let closeOpen: (() => void) | undefined;
   return {
     play({ apiKey, videoId, autoplay }, serviceAddress) {
-      const source = clipAddress({ address: serviceAddress, key: apiKey }, videoId);
-      if (source === undefined) return Promise.reject(new Error(`No clip for the video id "${videoId}"`));
-      close?.();
-      const frame = document.createElement('div');
-      frame.dataset.testid = 'standalone-video';
-      frame.setAttribute('role', 'dialog');
-      frame.setAttribute('aria-label', 'Video');
-      Object.assign(frame.style, { position: 'fixed', inset: '0', background: '#000000', zIndex: '2147482000', display: 'flex', alignItems: 'center' });
+      closeOpen?.();
+      const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const overlay = document.createElement('div');
+      overlay.dataset.testid = 'standalone-player';
+      overlay.setAttribute('role', 'dialog');
+      overlay.setAttribute('aria-modal', 'true');
+      overlay.setAttribute('aria-label', videoId);
+      Object.assign(overlay.style, { position: 'fixed', inset: '0', zIndex: '2147483000', backgroundColor: '#000000', display: 'flex', flexDirection: 'column' });
+
+      const close = document.createElement('button');
+      close.type = 'button';
+      close.textContent = '\u2715';
+      close.setAttribute('aria-label', CLOSE_LABEL);
+      Object.assign(close.style, {
+        alignSelf: 'flex-end',
+        minWidth: '48px',
+        minHeight: '48px',
+        margin: '8px',
+        fontSize: '24px',
+        color: '#ffffff',
+        backgroundColor: 'transparent',
+        border: '0',
+        cursor: 'pointer',
+      });
+
       const video = document.createElement('video');
-      Object.assign(video, { src: source, controls: true, autoplay, playsInline: true });
-      Object.assign(video.style, { width: '100%', maxHeight: '100%', display: 'block' });
-      const closeButton = document.createElement('button');
-      closeButton.type = 'button';
-      closeButton.textContent = '✕';
-      closeButton.setAttribute('aria-label', 'Close');
-      Object.assign(closeButton.style, { position: 'absolute', top: '8px', right: '8px', width: '44px', height: '44px', border: 'none', borderRadius: '22px', background: 'rgba(255, 255, 255, 0.2)', color: '#ffffff', font: '20px sans-serif', cursor: 'pointer' });
-      frame.append(video, closeButton);
-      document.body.append(frame);
-      const stopBack = closeOnBack(() => close?.());
-      close = () => {
-        stopBack();
-        frame.remove();
-        close = undefined;
+      const source = clipAddress({ address: serviceAddress, key: apiKey }, videoId);
+      if (source !== undefined) video.src = source;
+      video.controls = true;
+      video.playsInline = true;
+      video.autoplay = autoplay;
+      Object.assign(video.style, { flex: '1', minHeight: '0', width: '100%', objectFit: 'contain', backgroundColor: '#000000' });
+
+      overlay.append(close, video);
+      document.body.appendChild(overlay);
+
+      let removeBackHandler = () => {};
+      const shut = () => {
+        closeOpen = undefined;
+        removeBackHandler();
+        video.pause();
+        overlay.remove();
+        before?.focus();
       };
-      closeButton.addEventListener('click', () => close?.());
-      if (autoplay) void video.play().catch(() => undefined);
-      return Promise.resolve();
+      closeOpen = shut;
+      removeBackHandler = closeOnBack(shut);
+      close.addEventListener('click', shut);
+      close.focus();
+      // A clip that cannot play leaves the player as it is: its failure is not reported.
+      if (autoplay && source !== undefined) video.play()?.catch(() => undefined);
     },
   };
 }
-
-const layer = replaceable<StandalonePlayer>(browserStandalonePlayer);
-
-export const standalonePlayer: StandalonePlayer = {
-  play: (video, serviceAddress) => layer.current().play(video, serviceAddress),
-};
-
-export const installStandalonePlayer = layer.install;
