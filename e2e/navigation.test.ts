@@ -126,7 +126,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar and the translation manager.
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the qibla finder and the translation manager.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -141,6 +141,7 @@ describe('navigation in the browser', () => {
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
     };
 
     const explore = async (name: string): Promise<void> => {

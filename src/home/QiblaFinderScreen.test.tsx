@@ -8,7 +8,9 @@ import { installPermissions, type PermissionResult } from '../platform/permissio
 import { fakePermissions } from '../platform/permissions/fake';
 import { installWebView } from '../platform/webView';
 import { fakeWebView } from '../platform/webView/fake';
-import { initialDisplaySettings } from '../store/slices/displaySettings';
+import { Provider } from 'react-redux';
+import { configureStore } from '../store/configureStore';
+import { changeLanguage, initialDisplaySettings } from '../store/slices/displaySettings';
 import { QiblaFinderScreen } from './QiblaFinderScreen';
 
 const restores: (() => void)[] = [];
@@ -35,7 +37,13 @@ describe('the qibla finder', () => {
     const locationDouble = fakeLocation(answer);
     const webView = fakeWebView();
     restores.push(installPermissions(fakePermissions({ location: permission })), installLocation(locationDouble), installAlert(alerts), installWebView(webView.FakeWebView));
-    render(<QiblaFinderScreen componentId="QiblaFinderScreen" displaySettings={{ ...initialDisplaySettings, language }} />);
+    const store = configureStore();
+    store.dispatch(changeLanguage(language));
+    render(
+      <Provider store={store}>
+        <QiblaFinderScreen componentId="QiblaFinderScreen" displaySettings={{ ...initialDisplaySettings, language }} />
+      </Provider>,
+    );
     expect(webView.loads).toEqual([{ uri: '/intl/en/finder/ar', geolocationEnabled: true }]);
     expect(screen.getByRole('heading').textContent).toBe('Qibla');
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { requestLocationPermissionAccess } from '../app/permissions';
 import type { ScreenPropsOf } from '../app/screens';
 import { BackArrowIcon } from '../assets/icons/readerIcons';
@@ -8,6 +9,7 @@ import { location } from '../platform/location';
 import { pop } from '../platform/navigation';
 import { WebView } from '../platform/webView';
 import { settings } from '../settings';
+import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
 import { HitSlopPressable } from '../theme/HitSlopPressable';
 import { useTheme } from '../theme/ThemeProvider';
@@ -21,9 +23,10 @@ export const QIBLA_PAGE_ADDRESS = `${settings.qiblaPageOrigin}/intl/en/finder/ar
  * computes nothing: it asks for location access and one fix so that the page
  * finds the permission granted, and says why when no fix comes.
  */
-export function QiblaFinderScreen({ componentId, displaySettings }: ScreenPropsOf<'QiblaFinderScreen'>) {
+export function QiblaFinderScreen({ componentId }: ScreenPropsOf<'QiblaFinderScreen'>) {
   const { COLORS } = useTheme();
-  const language = displaySettings.language;
+  // The settings it is pushed with are the store's; a link may open it with none.
+  const { language } = useSelector(selectDisplaySettings);
 
   useEffect(() => {
     let shown = true;
