@@ -1,6 +1,8 @@
 // A newcomer in Jakarta on a fixed clock sets the prayer times up from the
 // home tab's tile against the real backend, and opens the qibla finder.
 import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { Coordinates, Qibla } from 'adhan';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +13,9 @@ const ZONE = 'Asia/Jakarta';
 // Gambir, where the Ministry's timetable for Kota Jakarta is published.
 const GAMBIR = { latitude: -6.1751, longitude: 106.8272 };
 const DAY = '2026-03-10';
-const TIMETABLE = '/work/shared/reference/prayer-times/Jakarta-Indonesia.json';
+const repository = fileURLToPath(new URL('..', import.meta.url));
+const TIMETABLES = [join(repository, '..', 'shared', 'reference', 'prayer-times'), '/work/shared/reference/prayer-times'].map((folder) => join(folder, 'Jakarta-Indonesia.json'));
+const timetable = TIMETABLES.find((file) => existsSync(file));
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -35,21 +39,26 @@ async function openTab(current: AppSession, time: string, position: Position | u
   return page;
 }
 
-const prayerRecords = (page: Page) =>
-  page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([key]) => key.startsWith('mirovane.preferences:prayer'))));
+const prayerRecords = (page: Page): Promise<Record<string, string>> =>
+  page.evaluate(() => Object.fromEntries((Object.entries(localStorage) as [string, string][]).filter(([key]) => key.startsWith('mirovane.preferences:prayer'))));
 const pendingPrayers = async (page: Page) =>
   (JSON.parse((await page.evaluate(() => localStorage.getItem('mirovane.notifications:pending'))) ?? '[]') as { notification: { subText: string } }[]).map(
     (entry) => entry.notification.subText,
   );
 
+/** A newcomer's tab at 12:40 at `position`, the place set up from the home tab's tile. */
+async function setUpFromTile(current: AppSession, position: Position | undefined): Promise<Page> {
+  await current.page.close();
+  const page = await openTab(current, '12:40', position);
+  await enterMainLayout(page);
+  await page.getByRole('button', { name: 'Tap here to activate Prayer Times' }).click();
+  return page;
+}
+
 describe('the prayer-time card', () => {
   it('sets the place up from its tile, shows the banner and the day, schedules what is left of it, and keeps it over a reload', async () => {
     session = await openApp();
-    await session.page.close();
-    const page = await openTab(session, '12:40', GAMBIR);
-    await enterMainLayout(page);
-    await page.getByRole('button', { name: 'Tap here to activate Prayer Times' }).click();
-
+    const page = await setUpFromTile(session, GAMBIR);
     const card = page.getByTestId('prayer-time-card');
     await card.waitFor();
     await expect.poll(() => page.getByTestId('prayer-countdown').textContent()).toMatch(/^Asr -02:2\d:\d\d$/);
@@ -69,26 +78,21 @@ describe('the prayer-time card', () => {
 
   it('changes nothing when location is refused', async () => {
     session = await openApp();
-    await session.page.close();
-    const page = await openTab(session, '12:40', undefined);
-    await enterMainLayout(page);
-    const tile = page.getByRole('button', { name: 'Tap here to activate Prayer Times' });
-    await tile.click();
+    const page = await setUpFromTile(session, undefined);
     await page.clock.runFor(2000);
+    const tile = page.getByRole('button', { name: 'Tap here to activate Prayer Times' });
     expect(await page.getByTestId('prayer-setup-busy').count()).toBe(0);
     expect(await tile.count()).toBe(1);
     expect(await prayerRecords(page)).toEqual({});
     expect(await pendingPrayers(page)).toEqual([]);
   });
 
-  it.skipIf(!existsSync(TIMETABLE))('shows the times of the Ministry’s timetable for Jakarta, within its variance', async () => {
-    const table = JSON.parse(readFileSync(TIMETABLE, 'utf8')) as { variance: number; times: ({ date: string } & Record<string, string>)[] };
+  it('shows the times of the Ministry’s timetable for Jakarta, within its variance', async (context) => {
+    if (!timetable) context.skip(`the reference timetables are not here (looked for ${TIMETABLES.join(' and ')})`);
+    const table = JSON.parse(readFileSync(timetable ?? '', 'utf8')) as { variance: number; times: ({ date: string } & Record<string, string>)[] };
     const published = table.times.find((row) => row.date === DAY);
     session = await openApp();
-    await session.page.close();
-    const page = await openTab(session, '12:40', GAMBIR);
-    await enterMainLayout(page);
-    await page.getByRole('button', { name: 'Tap here to activate Prayer Times' }).click();
+    const page = await setUpFromTile(session, GAMBIR);
     const row = page.getByTestId('prayer-times-row');
     await row.waitFor();
     const minutes = (text: string) => {

@@ -71,17 +71,10 @@ export interface PrayerLocationHost {
   locationSaved(): void;
 }
 
-/** The place-name record; any field may be missing. */
-export interface GeocodedAddress {
-  village?: string;
-  county?: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  country_code?: string;
-}
-
 const ADDRESS_FIELDS = ['village', 'county', 'city', 'state', 'country', 'country_code'] as const;
+
+/** The place-name record; any field may be missing; `country_code` is two lower-case letters. */
+export type GeocodedAddress = Partial<Record<(typeof ADDRESS_FIELDS)[number], string>>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
