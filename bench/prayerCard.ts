@@ -39,7 +39,7 @@ async function idleMinute(page: Page): Promise<Idle> {
   });
   const cdp = await throttled(page, RATE);
   const taskDuration = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const { metrics } = await cdp.send('Performance.getMetrics');
     return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
   };
   const before = await taskDuration();
