@@ -220,7 +220,8 @@ const styles = StyleSheet.create({
   placeText: { color: 'white', fontStyle: 'italic', fontSize: 12, flexShrink: 1 },
   row: { flexDirection: 'row', marginTop: 8, borderRadius: 12, overflow: 'hidden' },
   item: { flex: 1, alignItems: 'center', paddingVertical: 8, paddingHorizontal: 2 },
-  itemLabel: { fontSize: 12 },
-  itemTime: { fontSize: 13, marginTop: 2 },
+  // The lighter schemes' theme colours need the shadow for white text to read.
+  itemLabel: { fontSize: 12, ...TEXT_SHADOW },
+  itemTime: { fontSize: 13, marginTop: 2, ...TEXT_SHADOW },
   bold: { fontWeight: 'bold' },
 });
