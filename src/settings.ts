@@ -31,4 +31,6 @@ export const settings = {
   qiblaPageOrigin: read('VITE_QIBLA_PAGE_ORIGIN', '').replace(/\/+$/, ''),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
+  /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */
+  videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST', ''),
 } as const;
