@@ -90,6 +90,20 @@ it('says the packaged commentary has nothing; a downloaded one joins it on the s
     'Ibn Kathir (English)\n*Tafseer Al-Fatihah:2*\n\n<p>FIXTURE COMMENTARY <b>1:2</b></p><script>window.ran = true</script>',
   );
 
+  // A finger's swipe on a phone turns the page, and is no back press of the browser's.
+  await page.setViewportSize({ width: 360, height: 640 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 450 }] });
+  for (let x = 270; x >= 60; x -= 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => visible(page, 'tafseer-title').textContent()).toBe('Al-Fatihah : 1');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 60, y: 450 }] });
+  for (let x = 90; x <= 300; x += 30) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 450 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => visible(page, 'tafseer-title').textContent()).toBe('Al-Fatihah : 2');
+  await cdp.detach();
+
   await page.keyboard.press('Escape');
   await visible(page, 'ayah-list').waitFor();
   expect(await page.getByTestId('tafseer-screen').count()).toBe(0);

@@ -69,6 +69,7 @@ export const TafseerAyahPage = memo(function TafseerAyahPage({ surah, displaySet
         enableShare
         style={{ width }}
         contentContainerStyle={[styles.accordion, { backgroundColor: COLORS.CARD_BG }, border]}
+        contentStyle={styles.body}
       />
       <Pressable testID="tafseer-add" accessibilityRole="button" onPress={onNavigateToPreference} style={styles.add}>
         <AddCircleIcon color={COLORS.THEME} size={20} />
@@ -85,6 +86,7 @@ const styles = StyleSheet.create({
   gradient: { paddingHorizontal: 12, paddingVertical: 14 },
   translation: { padding: 12 },
   accordion: { borderRadius: 6, overflow: 'hidden' },
+  body: { paddingHorizontal: 12 },
   add: { alignItems: 'center', padding: 12 },
   addText: { marginTop: 4, fontSize: 14 },
 });

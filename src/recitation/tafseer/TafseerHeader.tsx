@@ -133,13 +133,13 @@ function HeaderBar({ header }: { header: TafseerHeaderView }) {
       </Pressable>
       <View style={styles.title}>
         <View testID="tafseer-chevron-left" aria-disabled={ends.left}>
-          <ChevronIcon direction="left" color={ends.left ? COLORS.GREY : iconColor} size={14} />
+          <ChevronIcon direction="left" bold color={ends.left ? COLORS.GREY : iconColor} size={14} />
         </View>
         <Text testID="tafseer-title" role="heading" numberOfLines={1} style={[styles.titleText, { color: COLORS.TEXT }]}>
           {routes[index]?.title}
         </Text>
         <View testID="tafseer-chevron-right" aria-disabled={ends.right}>
-          <ChevronIcon direction="right" color={ends.right ? COLORS.GREY : iconColor} size={14} />
+          <ChevronIcon direction="right" bold color={ends.right ? COLORS.GREY : iconColor} size={14} />
         </View>
       </View>
       <HeaderButton testID="tafseer-share-all" label={translate('shareTafseerTitle', language)} onPress={header.handleShareTafseer}>
