@@ -188,10 +188,16 @@ describe('navigation in the browser', () => {
       await page.goBack();
       await profileScreen(page).waitFor();
     }
+    const builtSidePages: Partial<Record<string, string>> = {
+      LanguageSettingScreen: 'language-setting',
+      PrivacyPolicyScreen: 'privacy-policy',
+      SupportUsScreen: 'support-us',
+    };
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownSideMenu(page).getByTestId(`side-menu-${sidePage}`).click();
-      await shownScreen(page, sidePage).waitFor();
+      const builtPage = builtSidePages[sidePage];
+      await (builtPage ? visible(builtPage) : shownScreen(page, sidePage)).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();
       await profileScreen(page).waitFor();
