@@ -29,6 +29,8 @@ export const settings = {
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
   /** The makers' contact link on the messaging service, which the home tab's contact button opens. */
   contactLink: read('VITE_CONTACT_LINK', 'https://mirovane.app/contact'),
+  /** The origin of the web qibla finder (empty: the app's own, which serves one at the finder's path). */
+  qiblaPageOrigin: read('VITE_QIBLA_PAGE_ORIGIN', '').replace(/\/+$/, ''),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
   /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */

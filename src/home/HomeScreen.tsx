@@ -35,6 +35,7 @@ import {
 } from './homeActions';
 import { HomeMenu, type HomeMenuActions } from './HomeMenu';
 import { HomeSwiper } from './HomeSwiper';
+import PrayerTimeCard from './PrayerTimeCard';
 import { ImageCard } from './ImageCard';
 import RamadanCard from './RamadanCard';
 import { RecitationShortcuts } from './RecitationShortcuts';
@@ -86,6 +87,9 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
     };
   }, [componentId, handleNavigateToScreen, settingsNow]);
 
+  // The card has just stored a place: the prayer tile opens the prayer times from now on.
+  const activatePrayerTimes = useCallback(() => setLocationAvailable(true), []);
+
   const navigateToReader = useCallback((surah: number, ayah: number) => navigateToSurah(componentId, settingsNow(), surah, ayah), [componentId, settingsNow]);
 
   const menuActions = useMemo<HomeMenuActions>(
@@ -133,7 +137,7 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
   return (
     <View testID="home-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} nestedScrollEnabled>
-        {/* The prayer-time card comes first, once built. */}
+        <PrayerTimeCard language={language} activatePrayerTimes={activatePrayerTimes} />
         <RamadanCard language={language} displaySettings={displaySettings} componentId={componentId} />
         <HomeMenu language={language} prayerTimesActive={locationAvailable} actions={menuActions} />
         <HomeSwiper onNavigateToScreen={handleNavigateToScreen} language={language} />
