@@ -24,8 +24,10 @@ const FIRST_WIDTH = 300;
 const DEFAULT_GRID = 'rgba(0,0,0,0.2)';
 /** The family the page's own texts are drawn in; SVG would otherwise take a serif one. */
 const FONT_FAMILY = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-/** About how wide a digit or letter of that family is, in ems. */
-const CHARACTER_WIDTH = 0.6;
+/** About how wide a text of that family is, in ems: digits and most letters take 0.56, stops and colons half that. */
+const emsOf = (text: string): number => [...text].reduce((sum, character) => sum + (/[:.,]/.test(character) ? 0.28 : 0.56), 0);
+/** The least room between two neighbouring axis labels. */
+const LABEL_GAP = 2;
 
 function useWidth(): [number, (event: LayoutChangeEvent) => void] {
   const [width, setWidth] = useState(FIRST_WIDTH);
@@ -222,8 +224,8 @@ export function XAxis({ labels, under, inset, color, testID }: XAxisProps) {
   const height = AXIS_SIZE * 2;
   const xs = under === 'bars' ? bands(labels.length, inset, width - inset).map((band) => band.start + band.width / 2) : points(labels.length, inset, width - inset);
   const room = xs.length > 1 ? (xs[1] ?? 0) - (xs[0] ?? 0) : width;
-  const longest = Math.max(1, ...labels.map((text) => text.length));
-  const size = Math.max(MIN_AXIS_SIZE, Math.min(AXIS_SIZE, room / ((longest + 1) * CHARACTER_WIDTH)));
+  const widest = Math.max(0.56, ...labels.map(emsOf));
+  const size = Math.max(MIN_AXIS_SIZE, Math.min(AXIS_SIZE, (room - LABEL_GAP) / widest));
   return (
     <Frame height={height} testID={testID} onLayout={onLayout}>
       <Svg width={width} height={height}>

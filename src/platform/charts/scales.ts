@@ -46,7 +46,8 @@ const BAND_PADDING = 0.05;
 
 /** `count` bars side by side over `[from, to]`, with a twentieth of a bar between and at both ends. */
 export function bands(count: number, from: number, to: number): Band[] {
-  if (count <= 0) return [];
+  // Before a layout, or on a chart narrower than its insets, there is no room for bars.
+  if (count <= 0 || to <= from) return [];
   const step = (to - from) / (count - BAND_PADDING + 2 * BAND_PADDING);
   const width = step * (1 - BAND_PADDING);
   return Array.from({ length: count }, (_, index) => ({ start: from + step * (BAND_PADDING + index), width }));
