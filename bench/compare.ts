@@ -4,6 +4,8 @@
 import type { Page } from 'playwright-core';
 import { withFreshBrowser } from '../e2e/chromium';
 import { unwrap } from '../e2e/remote';
+import { buildSite } from '../e2e/site';
+import { startTestBackend } from '../server/testing';
 
 export const SIZES = [
   { label: 'one month', days: 30 },
@@ -49,4 +51,16 @@ export function inChromium(url: string, days: number, timed: (page: Page, days: 
     console.log(`Chromium: ${days} days seeded and timed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     return medians;
   });
+}
+
+/** The built app and the benchmark pages, served by a backend of their own while `work` runs. */
+export async function withServedApp(work: (url: string) => Promise<void>): Promise<void> {
+  const site = await buildSite();
+  const server = await startTestBackend({ appDir: site.dir, seed: true });
+  try {
+    await work(server.url);
+  } finally {
+    await server.close();
+    await site.remove();
+  }
 }

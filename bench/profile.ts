@@ -8,9 +8,7 @@
 import type { Page } from 'playwright-core';
 import { withFreshBrowser } from '../e2e/chromium';
 import { unwrap } from '../e2e/remote';
-import { buildSite } from '../e2e/site';
-import { startTestBackend } from '../server/testing';
-import { eachSize, inChromium, report, reportTaps } from './compare';
+import { eachSize, inChromium, report, reportTaps, withServedApp } from './compare';
 import { withNodeTracker } from './nodeTracker';
 import { median, PERIODS, timeFetchTarget } from './profileRuns';
 import { openSeededProfile } from './seededApp';
@@ -46,16 +44,11 @@ function tapsInApp(url: string, days: number): Promise<number> {
 
 report('fetchTarget in Node', NAMES, await eachSize((days) => withNodeTracker(days, (db, bookmarks) => timeFetchTarget(db, bookmarks, () => performance.now()))));
 
-const site = await buildSite();
-const server = await startTestBackend({ appDir: site.dir, seed: true });
-try {
+await withServedApp(async (url) => {
   report(
     'fetchTarget in Chromium',
     NAMES,
-    await eachSize((days) => inChromium(server.url, days, async (page) => unwrap(await page.evaluate((days) => window.profileBench.timeFetchTarget(days), days)))),
+    await eachSize((days) => inChromium(url, days, async (page) => unwrap(await page.evaluate((days) => window.profileBench.timeFetchTarget(days), days)))),
   );
-  reportTaps('The Profile tab in the app, Chromium: tap to the reloaded cards painted', TAP_RUNS, await eachSize((days) => tapsInApp(server.url, days)));
-} finally {
-  await server.close();
-  await site.remove();
-}
+  reportTaps('The Profile tab in the app, Chromium: tap to the reloaded cards painted', TAP_RUNS, await eachSize((days) => tapsInApp(url, days)));
+});

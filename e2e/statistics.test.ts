@@ -3,7 +3,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { wallTime } from '../src/test/wallTime';
 import { enterMainLayout, openApp, type AppSession } from './harness';
-import { closeGestureHint, setBookmarkFromSwipe } from './pages/reader';
+import { setBookmarksInFatihah } from './pages/reader';
 
 const ZONE = 'Asia/Jakarta';
 
@@ -24,14 +24,12 @@ it('shows the day’s totals and slots, steps to yesterday, sums all bookmarks, 
   await page.goto(session.url);
   await enterMainLayout(page);
 
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('surah-row-1').click();
-  await page.getByTestId('ayah-list').waitFor();
-  await closeGestureHint(page);
-  await setBookmarkFromSwipe(page, '1:2', 1);
-  await setBookmarkFromSwipe(page, '1:7', 1);
-  await setBookmarkFromSwipe(page, '1:3', 2);
-  await setBookmarkFromSwipe(page, '1:6', 2);
+  await setBookmarksInFatihah(page, [
+    ['1:2', 1],
+    ['1:7', 1],
+    ['1:3', 2],
+    ['1:6', 2],
+  ]);
   await page.getByTestId('surah-back').click();
 
   await page.getByTestId('bottom-tab-2').click();

@@ -132,7 +132,7 @@ describe('DailyRecitationStats', () => {
     fireEvent.click(within(calendar).getByTestId('calendar-day-2024-01-15'));
     expect(screen.queryByTestId('statistics-calendar')).not.toBeNull();
     expect(label()).toBe('Today');
-    await act(async () => slow.resolve([]));
+    act(() => slow.resolve([]));
     await waitFor(() => expect(label()).toBe('15 Jan'));
     await waitFor(() => expect(screen.queryByTestId('statistics-calendar')).toBeNull());
   });

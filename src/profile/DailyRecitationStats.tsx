@@ -18,8 +18,9 @@ import { getDateDisplay, SLOT_LABELS, slotSums } from './statisticsRules';
 export function DailyRecitationStats({ db, displaySettings, styles, user, time }: StatisticsProps) {
   const { language } = displaySettings;
   const read = useCallback((date: string, bookmarkIndex: number | undefined) => db.getDayProgress(date, bookmarkIndex), [db]);
-  const { state, handleGetProgress, showPicker, showCalendar, chooseFilter } = useStatisticsLoad<DayProgress[]>(read, time);
-  const { usedDate, bookmarkFilter, bookmarkPickerShown, calendarModalShown, fetching, failed, records } = state;
+  const load = useStatisticsLoad<DayProgress[]>(read, time);
+  const { state, handleGetProgress, showCalendar } = load;
+  const { usedDate, calendarModalShown, fetching, failed, records } = state;
   const textColor = colorOf(styles.text);
 
   const totals = records && sumDayProgress(records);
@@ -31,15 +32,7 @@ export function DailyRecitationStats({ db, displaySettings, styles, user, time }
 
   return (
     <>
-      <BookmarkFilter
-        styles={styles}
-        language={language}
-        bookmarkFilter={bookmarkFilter}
-        shown={bookmarkPickerShown}
-        onOpen={() => showPicker(true)}
-        onClose={() => showPicker(false)}
-        onChoose={chooseFilter}
-      />
+      <BookmarkFilter styles={styles} language={language} load={load} />
       <DateStepper
         textStyle={styles.text}
         mainText={getDateDisplay(usedDate, today(), language)}

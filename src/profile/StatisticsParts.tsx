@@ -20,6 +20,7 @@ import { CheckListItem } from '../theme/CheckListItem';
 import { colors } from '../theme/constants';
 import { DropdownButton } from '../theme/DropdownButton';
 import { HitSlopPressable } from '../theme/HitSlopPressable';
+import type { StatisticsLoad } from './statisticsLoad';
 import { barLabelColor, BookmarkFilterLabels, labelOffset } from './statisticsRules';
 import type { ProfileStyles } from './styles';
 
@@ -64,15 +65,16 @@ export const pointLabel =
 interface BookmarkFilterProps {
   styles: ProfileStyles;
   language: string;
-  bookmarkFilter: number;
-  shown: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-  onChoose: (index: number) => void;
+  /** The view's load, whose filter and sheet this is. */
+  load: Pick<StatisticsLoad<unknown>, 'state' | 'showPicker' | 'chooseFilter'>;
 }
 
 /** The filter's button at the right edge and the sheet it opens; the active entry only closes it. */
-export function BookmarkFilter({ styles, language, bookmarkFilter, shown, onOpen, onClose, onChoose }: BookmarkFilterProps) {
+export function BookmarkFilter({ styles, language, load }: BookmarkFilterProps) {
+  const { bookmarkFilter, bookmarkPickerShown: shown } = load.state;
+  const onOpen = () => load.showPicker(true);
+  const onClose = () => load.showPicker(false);
+  const onChoose = load.chooseFilter;
   return (
     <View style={own.filterRow}>
       <DropdownButton

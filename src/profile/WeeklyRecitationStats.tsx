@@ -18,8 +18,9 @@ const NO_DAYS: readonly number[] = [];
 export function WeeklyRecitationStats({ db, displaySettings, styles, user, time }: StatisticsProps) {
   const { language } = displaySettings;
   const read = useCallback((date: string, bookmarkIndex: number | undefined) => db.getWeekProgress(date, bookmarkIndex), [db]);
-  const { state, handleGetProgress, showPicker, chooseFilter } = useStatisticsLoad<WeekProgress>(read, time);
-  const { usedDate, bookmarkFilter, bookmarkPickerShown, fetching, failed, records: weekProgress } = state;
+  const load = useStatisticsLoad<WeekProgress>(read, time);
+  const { state, handleGetProgress } = load;
+  const { usedDate, fetching, failed, records: weekProgress } = state;
   const [usedMetric, setUsedMetric] = useState<WeekMetric>('Ayah');
   const textColor = colorOf(styles.text);
   const dayNames = DAY_NAMES.map((name) => translate(name, language));
@@ -50,15 +51,7 @@ export function WeeklyRecitationStats({ db, displaySettings, styles, user, time 
 
   return (
     <>
-      <BookmarkFilter
-        styles={styles}
-        language={language}
-        bookmarkFilter={bookmarkFilter}
-        shown={bookmarkPickerShown}
-        onOpen={() => showPicker(true)}
-        onClose={() => showPicker(false)}
-        onChoose={chooseFilter}
-      />
+      <BookmarkFilter styles={styles} language={language} load={load} />
       <DateStepper
         textStyle={styles.text}
         mainText={getWeekDisplay(usedDate, today(), language)}

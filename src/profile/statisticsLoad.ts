@@ -17,6 +17,15 @@ export interface StatisticsState<T> {
   records: T | undefined;
 }
 
+export interface StatisticsLoad<T> {
+  state: StatisticsState<T>;
+  /** Loads and shows a day; a day after today does nothing. */
+  handleGetProgress: (date: string) => Promise<void>;
+  showPicker: (shown: boolean) => void;
+  showCalendar: (shown: boolean) => void;
+  chooseFilter: (index: number) => void;
+}
+
 export type ReadRecords<T> = (date: string, bookmarkIndex: number | undefined) => Promise<T>;
 
 /**
@@ -24,7 +33,7 @@ export type ReadRecords<T> = (date: string, bookmarkIndex: number | undefined) =
  * each time for the shown day. A load overtaken by a later one is dropped, so
  * that what is shown is always what was asked for last.
  */
-export function useStatisticsLoad<T>(read: ReadRecords<T>, time: number) {
+export function useStatisticsLoad<T>(read: ReadRecords<T>, time: number): StatisticsLoad<T> {
   const [state, setState] = useState<StatisticsState<T>>(() => ({
     usedDate: today(),
     bookmarkFilter: 0,

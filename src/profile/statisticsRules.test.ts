@@ -61,7 +61,7 @@ describe('the week’s pie', () => {
   const labels = (days: DayTotals[], total: number, language = 'en') => pieSlices(days, total, language).map((slice) => [slice.value, slice.label]);
 
   it('takes each day’s share of the week, floored, and leaves days without reading unlabelled', () => {
-    expect(labels(week(0, 8, 12), 20)).toEqual([[0, undefined], [8, '40% (Mon)'], [12, '60% (Tue)'], ...Array(4).fill([0, undefined])]);
+    expect(labels(week(0, 8, 12), 20)).toEqual([[0, undefined], [8, '40% (Mon)'], [12, '60% (Tue)'], ...Array.from({ length: 4 }, () => [0, undefined])]);
     expect(labels(week(1, 1, 1), 3, 'id').slice(0, 3)).toEqual([[1, '33% (Min)'], [1, '33% (Sen)'], [1, '33% (Sel)']]);
   });
 
