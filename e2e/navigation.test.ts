@@ -175,7 +175,7 @@ describe('navigation in the browser', () => {
     await page.getByTestId('bottom-tab-2').click();
     reached.add('ProfileScreen');
     // The profile is built: its ways on are the buttons of its cards and the statistics' share, once the day is loaded.
-    await page.getByTestId('statistics-duration').getByText('0:0:0').waitFor();
+    await page.getByTestId('statistics-duration').getByText(/^\d+:\d+:\d+$/).waitFor();
     for (const [target, button] of Object.entries({
       StreakHelpScreen: 'streak-help',
       StreakHistoryScreen: 'streak-history',
@@ -188,10 +188,16 @@ describe('navigation in the browser', () => {
       await page.goBack();
       await profileScreen(page).waitFor();
     }
+    const builtSidePages: Partial<Record<string, string>> = {
+      LanguageSettingScreen: 'language-setting',
+      PrivacyPolicyScreen: 'privacy-policy',
+      SupportUsScreen: 'support-us',
+    };
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownSideMenu(page).getByTestId(`side-menu-${sidePage}`).click();
-      await shownScreen(page, sidePage).waitFor();
+      const builtPage = builtSidePages[sidePage];
+      await (builtPage ? visible(builtPage) : shownScreen(page, sidePage)).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();
       await profileScreen(page).waitFor();

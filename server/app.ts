@@ -12,6 +12,7 @@ import { registerFunctions } from './functions';
 import { gazetteer } from './gazetteer';
 import { installHeaders } from './headers';
 import { Messaging, registerMessaging } from './messaging';
+import { registerPrivacyPolicy } from './privacyPolicy';
 import { operatorCheck } from './operator';
 import { RemoteConfig, registerRemoteConfig } from './remoteConfig';
 import { importSeeds, type SeedReport } from './seeds';
@@ -70,6 +71,7 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
   registerMessaging(app, messaging, streams, operator);
   registerAccounts(app, accounts, { webClientId: config.webClientId, appOrigins: () => origins });
   registerAnalytics(app, database, operator);
+  registerPrivacyPolicy(app);
   registerStatic(app, config.appDir);
   app.addHook('preClose', (done) => {
     streams.closeAll();

@@ -8,6 +8,7 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { databaseFileName } from '../../src/data/databaseFiles';
 import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
+import { HIDDEN_DOWNLOADS } from '../../src/profile/supportPage';
 import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
@@ -167,6 +168,8 @@ async function build(): Promise<void> {
     problems.push(...checkAyahTexts(kemenag, 'tafseer'));
     // No open text of this commentary is to be had: the schema only, so the page can say there is none.
     writeDatabase(join(stagedPublic, 'tfsr_id_velmoran.db'), tafseerSchema, () => undefined);
+    // The two commentaries the support page downloads have no open text either: downloadable, with the schema only.
+    for (const { fileName } of Object.values(HIDDEN_DOWNLOADS)) writeDatabase(join(stagedStorage, fileName), tafseerSchema, () => undefined);
 
     if (problems.length > 0) fail(problems);
     const packaged = readdirSync(stagedPublic).map((name) => join(stagedPublic, name));

@@ -78,6 +78,9 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      LanguageSettingScreen: 'Bahasa',
+      PrivacyPolicyScreen: 'Kebijakan privasi',
+      SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
@@ -145,7 +148,7 @@ describe("the Profile tab's side menu", () => {
   it('opens a page on the Profile stack after closing itself', async () => {
     await openSideMenu();
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
-    expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
+    expect(drawn('language-setting')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
     await waitFor(() => expect(drawn('side-menu')).toBe(false));
   });

@@ -50,7 +50,13 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('QuranStudyHomeScreen'),
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
-  TafseerScreen: [push('ManageTranslationsScreen')],
+  TafseerScreen: [
+    {
+      // As the commentary page's add link opens it: on its commentary tab.
+      label: 'ManageTranslationsScreen',
+      open: (from, settings) => navigationPush(from, 'ManageTranslationsScreen', ANY_ORIENTATION, { displaySettings: settings, tafseerTab: true }, hiddenTopBar, settings),
+    },
+  ],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   HikmahListScreen: [push('HikmahScreen')],
   VideoSeriesScreen: [push('VideoPlaylistScreen')],
