@@ -1,5 +1,6 @@
 // The profile's daily and weekly statistics after a reading with two
-// bookmarks, on a clock fixed to a Wednesday morning in Jakarta.
+// bookmarks, on a clock fixed to a Wednesday morning in Jakarta. Each drawing
+// of the profile reloads the shown day, so what is read is awaited.
 import { afterEach, expect, it } from 'vitest';
 import { wallTime } from '../src/test/wallTime';
 import { enterMainLayout, openApp, type AppSession } from './harness';
@@ -36,15 +37,15 @@ it('shows the day’s totals and slots, steps to yesterday, sums all bookmarks, 
   const totals = page.getByTestId('daily-stats');
   const stepper = page.getByTestId('stepper-main');
   await totals.getByTestId('statistics-ayah').getByText('5', { exact: true }).waitFor();
-  expect(await stepper.textContent()).toBe('Today');
+  await expect.poll(() => stepper.textContent()).toBe('Today');
   const slots = page.getByTestId('slot-chart');
-  expect(await slots.getByTestId('chart-label').allTextContents()).toEqual(['5']);
-  expect(await page.getByTestId('daily-slots').getByTestId('no-data').count()).toBe(0);
+  await expect.poll(() => slots.getByTestId('chart-label').allTextContents()).toEqual(['5']);
+  await expect.poll(() => page.getByTestId('daily-slots').getByTestId('no-data').count()).toBe(0);
 
   await page.getByTestId('stepper-left').click();
   await stepper.getByText('Yesterday').waitFor();
   await page.getByTestId('daily-slots').getByTestId('no-data').waitFor();
-  expect(await totals.getByTestId('statistics-ayah').textContent()).toBe('0Number of ayah');
+  await expect.poll(() => totals.getByTestId('statistics-ayah').textContent()).toBe('0Number of ayah');
 
   await page.getByTestId('stepper-right').click();
   await stepper.getByText('Today').waitFor();
@@ -52,18 +53,18 @@ it('shows the day’s totals and slots, steps to yesterday, sums all bookmarks, 
   await page.getByRole('menuitem', { name: 'All' }).click();
   await totals.getByTestId('statistics-ayah').getByText('8', { exact: true }).waitFor();
   // Both bookmarks were set within the 10:00 slot.
-  expect(await slots.getByTestId('chart-label').allTextContents()).toEqual(['8']);
+  await expect.poll(() => slots.getByTestId('chart-label').allTextContents()).toEqual(['8']);
 
   await page.getByTestId('statistics-segments').getByText('Weekly').click();
   await page.getByTestId('weekly-stats').getByTestId('statistics-ayah').getByText('5', { exact: true }).waitFor();
-  expect(await stepper.textContent()).toBe('This Week');
-  expect(await page.getByTestId('statistics-filter').textContent()).toBe('Bookmark 1');
-  expect(await page.getByTestId('day-chart').getByTestId('chart-label').allTextContents()).toEqual(['5']);
-  expect(await page.getByTestId('duration-chart').getByTestId('chart-area').count()).toBe(1);
-  expect(await page.getByTestId('day-pie').getByTestId('pie-label').allTextContents()).toEqual(['100% (Wed)']);
+  await expect.poll(() => stepper.textContent()).toBe('This Week');
+  await expect.poll(() => page.getByTestId('statistics-filter').textContent()).toBe('Bookmark 1');
+  await expect.poll(() => page.getByTestId('day-chart').getByTestId('chart-label').allTextContents()).toEqual(['5']);
+  await expect.poll(() => page.getByTestId('duration-chart').getByTestId('chart-area').count()).toBe(1);
+  await expect.poll(() => page.getByTestId('day-pie').getByTestId('pie-label').allTextContents()).toEqual(['100% (Wed)']);
 
   await page.getByTestId('stepper-left').click();
   await stepper.getByText('Last Week').waitFor();
   await page.getByTestId('weekly-days').getByTestId('no-data').waitFor();
-  expect(await page.getByTestId('day-pie').getByTestId('pie-slice').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('day-pie').getByTestId('pie-slice').count()).toBe(0);
 });
