@@ -17,7 +17,8 @@ import { operatorCheck } from './operator';
 import { RemoteConfig, registerRemoteConfig } from './remoteConfig';
 import { importSeeds, type SeedReport } from './seeds';
 import { registerStatic } from './static';
-import { ObjectStore, registerStorage } from './storage';
+import { downloadAddress, ObjectStore, registerStorage } from './storage';
+import { registerVideoService } from './videoService';
 import { loadSigningKey, Tokens } from './tokens';
 
 export interface RunningServer {
@@ -47,7 +48,8 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
   const objects = new ObjectStore(config.dataDir, database);
   const remoteConfig = new RemoteConfig(database);
   remoteConfig.seedAppVersion(config.appVersion);
-  const seeded = config.seedDir ? importSeeds(config.seedDir, database, objects, documents) : undefined;
+  const addressOf = (path: string) => downloadAddress(config.storageHost, config.storageBucket, path);
+  const seeded = config.seedDir ? importSeeds(config.seedDir, database, objects, documents, addressOf) : undefined;
   const accounts = new Accounts(database, new Tokens(await loadSigningKey(config.dataDir), config.webClientId, now), now);
   const messaging = new Messaging(database, config.messageTtlSeconds);
   const streams = new EventStreams();
@@ -71,6 +73,7 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
   registerMessaging(app, messaging, streams, operator);
   registerAccounts(app, accounts, { webClientId: config.webClientId, appOrigins: () => origins });
   registerAnalytics(app, database, operator);
+  registerVideoService(app, objects, config.downloadRate);
   registerPrivacyPolicy(app);
   registerStatic(app, config.appDir);
   app.addHook('preClose', (done) => {

@@ -29,4 +29,6 @@ export const settings = {
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
+  /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */
+  videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST', ''),
 } as const;

@@ -2,7 +2,8 @@
 // copies beside them, and the downloadable translations and commentary into
 // generated/storage/db, checks them, then puts them in place; then the icon
 // font into generated/public/fonts, the notification sounds into
-// generated/public/sounds and the app's share picture beside them.
+// generated/public/sounds and the app's share picture beside them, and last
+// the seed content of the cloud collections.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/c
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { root } from '../lib/install.mjs';
+import { writeCloudContent } from './cloudContent';
 import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
@@ -191,6 +193,7 @@ async function build(): Promise<void> {
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
     written.push(await writeSharePicture(join(generatedDir, SHARE_PICTURE_FILE)));
+    written.push(...(await writeCloudContent(source, generatedDir)));
     writeDataStamp(written);
     console.log(`Built ${written.length} database, compressed, font, sound and picture files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
