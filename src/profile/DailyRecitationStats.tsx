@@ -19,7 +19,7 @@ export function DailyRecitationStats({ db, displaySettings, styles, user, time }
   const { language } = displaySettings;
   const read = useCallback((date: string, bookmarkIndex: number | undefined) => db.getDayProgress(date, bookmarkIndex), [db]);
   const load = useStatisticsLoad<DayProgress[]>(read, time);
-  const { state, handleGetProgress, showCalendar } = load;
+  const { state, handleGetProgress, stepFrom, showCalendar } = load;
   const { usedDate, calendarModalShown, fetching, failed, records } = state;
   const textColor = colorOf(styles.text);
 
@@ -36,9 +36,9 @@ export function DailyRecitationStats({ db, displaySettings, styles, user, time }
       <DateStepper
         textStyle={styles.text}
         mainText={getDateDisplay(usedDate, today(), language)}
-        leftOnPress={() => void handleGetProgress(addDays(usedDate, -1))}
+        leftOnPress={() => stepFrom((day) => addDays(day, -1))}
         mainOnPress={() => showCalendar(!calendarModalShown)}
-        rightOnPress={() => void handleGetProgress(addDays(usedDate, 1))}
+        rightOnPress={() => stepFrom((day) => addDays(day, 1))}
       />
       <TotalsCard testID="daily-stats" title="recitationStats" styles={styles} language={language} fetching={fetching} failed={failed} totals={totals} onShare={share} />
       <ChartCard

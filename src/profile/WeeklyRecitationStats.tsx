@@ -19,7 +19,7 @@ export function WeeklyRecitationStats({ db, displaySettings, styles, user, time 
   const { language } = displaySettings;
   const read = useCallback((date: string, bookmarkIndex: number | undefined) => db.getWeekProgress(date, bookmarkIndex), [db]);
   const load = useStatisticsLoad<WeekProgress>(read, time);
-  const { state, handleGetProgress } = load;
+  const { state, stepFrom } = load;
   const { usedDate, fetching, failed, records: weekProgress } = state;
   const [usedMetric, setUsedMetric] = useState<WeekMetric>('Ayah');
   const textColor = colorOf(styles.text);
@@ -43,10 +43,6 @@ export function WeeklyRecitationStats({ db, displaySettings, styles, user, time 
             usedDate,
           })
       : undefined;
-  const rightOnPress = () => {
-    const next = nextWeekDay(usedDate, today());
-    if (next) void handleGetProgress(next);
-  };
   const noData = (aggregate?.totalAyah ?? 0) === 0;
 
   return (
@@ -55,8 +51,8 @@ export function WeeklyRecitationStats({ db, displaySettings, styles, user, time 
       <DateStepper
         textStyle={styles.text}
         mainText={getWeekDisplay(usedDate, today(), language)}
-        leftOnPress={() => void handleGetProgress(addDays(usedDate, -7))}
-        rightOnPress={rightOnPress}
+        leftOnPress={() => stepFrom((day) => addDays(day, -7))}
+        rightOnPress={() => stepFrom((day) => nextWeekDay(day, today()))}
       />
       <TotalsCard testID="weekly-stats" title="weeklyRecitationStats" styles={styles} language={language} fetching={fetching} failed={failed} totals={aggregate} onShare={share} />
       <ChartCard

@@ -21,6 +21,8 @@ export interface StatisticsLoad<T> {
   state: StatisticsState<T>;
   /** Loads and shows a day; a day after today does nothing. */
   handleGetProgress: (date: string) => Promise<void>;
+  /** Loads the day that `next` finds from the shown one, if it finds one. */
+  stepFrom: (next: (usedDate: string) => string | undefined) => void;
   showPicker: (shown: boolean) => void;
   showCalendar: (shown: boolean) => void;
   chooseFilter: (index: number) => void;
@@ -83,9 +85,18 @@ export function useStatisticsLoad<T>(read: ReadRecords<T>, time: number): Statis
     };
   }, []);
 
+  // A press reads the shown day when it comes, not when its button was last drawn.
+  const stepFrom = useCallback(
+    (next: (usedDate: string) => string | undefined) => {
+      const day = next(current.current.usedDate);
+      if (day !== undefined) void handleGetProgress(day);
+    },
+    [handleGetProgress],
+  );
+
   const showPicker = useCallback((bookmarkPickerShown: boolean) => setState((shown) => ({ ...shown, bookmarkPickerShown })), []);
   const showCalendar = useCallback((calendarModalShown: boolean) => setState((shown) => ({ ...shown, calendarModalShown })), []);
   const chooseFilter = useCallback((index: number) => setState((shown) => ({ ...shown, bookmarkFilter: index, bookmarkPickerShown: false })), []);
 
-  return { state, handleGetProgress, showPicker, showCalendar, chooseFilter };
+  return { state, handleGetProgress, stepFrom, showPicker, showCalendar, chooseFilter };
 }
