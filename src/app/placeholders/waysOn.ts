@@ -1,5 +1,5 @@
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
+import { hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** One way from a screen not built yet to the screens its finished form opens. */
