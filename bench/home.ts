@@ -14,8 +14,8 @@ import { openPage } from './browserPage';
 
 const RUNS = 7;
 const RATE = 4;
-/** What the app's first screen is painted with: the menu, under the prayer banner once the card shows one. */
-const PAINTED = ['[data-testid="home-menu"]'];
+/** What the app's first screen is painted with: the prayer banner with the day's five times, over the menu. */
+const PAINTED = ['[data-testid="prayer-place"]', '[data-testid="prayer-times-row"]', '[data-testid="home-menu"]'];
 
 interface Marks {
   responseEnd: number;
