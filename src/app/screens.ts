@@ -107,7 +107,7 @@ export type ScreenParams = {
   /** From the reader with its text, or from the launcher with the ayah alone. */
   TafseerScreen: Settings & Partial<AyahPlace> & { ayahData?: AyahData; activeTranslation?: CatalogueEntry };
   ManageTranslationsScreen: Partial<Settings> & { tafseerTab?: boolean };
-  RecitorScreen: { activeRecitor: number; onSetActiveRecitor: (id: number) => void; language: Language };
+  RecitorScreen: { activeRecitor: number; onSetActiveRecitor: (id: number) => void; language: Language; displaySettings?: DisplaySettings };
   ProfileScreen: NoProperties;
   SideMenu: NoProperties;
   StreakHistoryScreen: Settings & { db?: AppDatabase };

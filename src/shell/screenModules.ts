@@ -23,6 +23,7 @@ export const screenModules: ScreenModules = {
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
   DuaItemScreen: () => import('../content/duas/DuaItemScreen').then((module) => module.DuaItemScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
+  RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

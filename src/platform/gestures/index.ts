@@ -1,2 +1,2 @@
-export { Draggable, type DragAxis, type SnapPoint } from './Draggable';
+export { Draggable, type DragAxis, type SnapPoint, type Spring } from './Draggable';
 export { GestureRoot } from './GestureRoot';
