@@ -154,7 +154,6 @@ export class PlayerSheet extends Component<PlayerSheetProps, PlayerSheetState> {
     else if (state === 'playing') this.props.onChangeAudioMode('playing');
     else if (state === 'error') {
       // A bar left at "playing" over a track that cannot play would never move on.
-      void trackPlayer.reset().catch(ignore);
       this.props.onChangeAudioMode('stopped');
       showRecitationFailure();
     }

@@ -81,6 +81,7 @@ export class RecitorScreen extends Component<RecitorScreenProps, RecitorScreenSt
     return (
       <Frame>
         <NavigationBar title={translate('chooseRecitor', this.props.language)} onClose={() => pop(READER)} right={this.renderRightNav()} />
+        <Notice text={translate('testTonesNotice', this.props.language)} />
         <FlatList
           key={columns}
           testID="recitor-grid"
@@ -98,6 +99,11 @@ export class RecitorScreen extends Component<RecitorScreenProps, RecitorScreenSt
 function Frame({ children }: { children: ReactNode }) {
   const { COLORS } = useTheme();
   return <View style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>{children}</View>;
+}
+
+function Notice({ text }: { text: string }) {
+  const { COLORS } = useTheme();
+  return <Text testID="recitor-test-tones" style={[styles.notice, { color: COLORS.TEXT }]}>{text}</Text>;
 }
 
 function ReciterName({ name }: { name: string }) {
@@ -135,6 +141,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   grid: { paddingBottom: 20 },
+  notice: { textAlign: 'center', paddingHorizontal: 20, fontSize: 13 },
   name: { width: AVATAR, marginTop: 10, textAlign: 'center' },
   apply: { width: 80, height: 36, borderRadius: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', opacity: 0.5 },
   applyText: { color: 'white', fontWeight: 'bold' },

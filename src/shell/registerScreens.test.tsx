@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      RecitorScreen: 'Choose Recitor',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };

@@ -9,7 +9,7 @@ const line = (size: number) => Math.max(2, size / 8);
 export function ChevronIcon({ color, size, direction }: IconProps & { direction: 'up' | 'down' }) {
   const arm = size * 0.42;
   const width = line(size);
-  const lift = direction === 'up' ? -1 : 1;
+  const lift = direction === 'up' ? 1 : -1;
   return (
     <View style={[styles.frame, { width: size, height: size }]}>
       {[-1, 1].map((side) => (

@@ -49,6 +49,8 @@ export function queuePlayer(
   let state: PlaybackState = 'none';
   // Each load and play belongs to one position of the queue; a later move makes an earlier one moot.
   let move = 0;
+  // The current track is loaded only once it is to be played, so a queue that is only built cannot fail.
+  let loadDue = true;
 
   const setState = (next: PlaybackState): void => {
     controls.show(queue[index], next);
@@ -87,6 +89,7 @@ export function queuePlayer(
     const track = queue[index];
     if (!track) return false;
     try {
+      loadDue = false;
       await out().load(track, queue[index + 1]);
       return true;
     } catch {
@@ -100,13 +103,19 @@ export function queuePlayer(
     index = target;
     const at = ++move;
     listeners.emit('playback-track-changed', { track: previous, nextTrack: queue[index]?.id ?? null });
+    if (!playing) {
+      output?.pause();
+      loadDue = true;
+      setState(state === 'paused' ? 'paused' : 'ready');
+      return;
+    }
     if (!(await loaded(at)) || at !== move) return;
-    if (playing) await start(at);
-    else setState(state === 'none' || state === 'error' || state === 'stopped' ? 'ready' : state);
+    await start(at);
   }
 
   const empty = (): void => {
     move += 1;
+    loadDue = true;
     output?.stop();
     queue = [];
     index = -1;
@@ -139,7 +148,6 @@ export function queuePlayer(
       const wasEmpty = queue.length === 0;
       queue = [...queue, ...tracks];
       if (wasEmpty && queue.length > 0) await moveTo(0, false);
-      else if (index === queue.length - tracks.length - 1 && tracks.length > 0) await loaded(move);
     },
     getQueue: () => Promise.resolve(queue.map((track) => ({ ...track }))),
     getCurrentTrack: () => Promise.resolve(queue[index]?.id ?? null),
@@ -160,7 +168,7 @@ export function queuePlayer(
     async play() {
       if (index < 0) return;
       const at = move;
-      if (state === 'stopped' || state === 'error') {
+      if (loadDue || state === 'stopped' || state === 'error') {
         if (!(await loaded(at)) || at !== move) return;
       }
       await start(at);

@@ -14,7 +14,8 @@ import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { Overlay, useDrawnWhileLeaving } from '../../theme/Overlay';
 import { threeDigits } from '../audioFiles';
 import type { AudioPlayMode } from '../playerState';
-import { reciterOf } from '../reciters';
+import { reciterOf, TEST_TONE_RECITERS } from '../reciters';
+import { translate } from '../../texts/translate';
 import { PlayerDisplayModal } from './PlayerDisplayModal';
 import { PlayerViewerPanel } from './PlayerViewerPanel';
 
@@ -84,6 +85,11 @@ export class FullPlayerView extends Component<FullPlayerProps, { isModalVisible:
           <View style={styles.headerText}>
             <Text testID="full-player-title" numberOfLines={1} style={styles.title}>{`${trackSurah ?? ''} : ${trackAyah}`}</Text>
             <Text numberOfLines={1} style={styles.reciter}>{reciterOf(activeRecitor).name}</Text>
+            {TEST_TONE_RECITERS.includes(activeRecitor) && (
+              <Text testID="full-player-test-tones" style={styles.notice}>
+                {translate('testTonesNotice', displaySettings.language)}
+              </Text>
+            )}
           </View>
           <Pressable testID="full-player-display" accessibilityRole="button" accessibilityLabel="Display" onPress={this.handleShowModal} style={styles.headerButton}>
             <MoreVerticalIcon color="white" size={22} />
@@ -160,11 +166,12 @@ export const FullPlayer = connector(FullPlayerView);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 12, height: 72 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 12, minHeight: 72 },
   headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1, alignItems: 'center' },
   title: { color: 'white', fontWeight: 'bold', fontSize: 20 },
   reciter: { color: 'white', fontSize: 14, marginTop: 2 },
+  notice: { color: '#F2C94C', fontSize: 12, marginTop: 2, textAlign: 'center' },
   transport: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: 16 },
   transportButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   playButton: { width: 72, height: 72, alignItems: 'center', justifyContent: 'center' },
