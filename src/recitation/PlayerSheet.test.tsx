@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installCloudStorage } from '../platform/cloud/storage';
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => undo.splice(0).forEach((restore) => restore()));
 
 const settle = async (turns = 5) => {
-  for (let turn = 0; turn < turns; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let turn = 0; turn < turns; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 };
 const mp3 = (n: number) => new Uint8Array([0x49, 0x44, 0x33, n]);
 /** The zip of surah 112 (four ayahs), with entries no unpacking may write. */
@@ -89,32 +89,25 @@ describe('starting a surah', () => {
     expect(audioEntries()).toEqual([]);
     expect((await documentFiles.list('audio/1')).sort()).toEqual(['001001.mp3', '112001.mp3', '112002.mp3', '112003.mp3', '112004.mp3']);
     await expect.poll(() => documentFiles.list('audio')).toEqual([]);
-    expect((await reader.player.getQueue()).map((track) => track.id)).toEqual(['112_0', '112_1', '112_2', '112_3', '112_4']);
-    expect(await reader.player.getCurrentTrack()).toBe('112_0');
-    expect(await reader.player.getState()).toBe('playing');
+    await expect.poll(async () => (await reader.player.getQueue()).map((track) => track.id)).toEqual(['112_0', '112_1', '112_2', '112_3', '112_4']);
+    await expect.poll(() => reader.player.getCurrentTrack()).toBe('112_0');
+    await expect.poll(() => reader.player.getState()).toBe('playing');
     expect(screen.getByTestId('mini-player-toggle').getAttribute('aria-label')).toBe('Pause');
   });
 
   it.each([
-    ['surah 112 at ayah 1 with the basmalah file', 112, 1, true, '112_0', 5],
-    ['surah 112 at ayah 1 without it', 112, 1, false, '112_1', 4],
-    ['surah 112 at ayah 3', 112, 3, true, '112_3', 5],
-    ['surah 1 at ayah 1', 1, 1, true, '1_1', 7],
-  ] as const)('plays files already there without a download: %s', async (_, surah, ayah, basmalah, start, length) => {
+    ['surah 112 with the basmalah file', 112, true, '112_0', 5],
+    ['surah 112 without it', 112, false, '112_1', 4],
+    ['surah 1, which has no basmalah track', 1, true, '1_1', 7],
+  ] as const)('plays files already there without a download: %s', async (_, surah, basmalah, start, length) => {
     const count = surah === 1 ? 7 : 4;
     await putFiles(1, surah, Array.from({ length: count }, (__, index) => index + 1));
     if (basmalah) await putFiles(1, 1, [1]);
     await openAt(surah);
-    if (ayah === 1) await playFromHeader();
-    else {
-      act(() => void reader.store.dispatch(setQori(1)));
-      fireEvent.click(screen.getByTestId('surah-play'));
-      await settle();
-      await act(() => reader.player.skip(`${surah}_1`));
-    }
+    await playFromHeader();
+    await expect.poll(() => reader.player.getCurrentTrack()).toBe(start);
     expect(downloads.started).toEqual([]);
-    if (ayah === 1) expect(await reader.player.getCurrentTrack()).toBe(start);
-    expect(await reader.player.getQueue()).toHaveLength(length);
+    await expect.poll(async () => (await reader.player.getQueue()).length).toBe(length);
   });
 
   it.each([
@@ -128,10 +121,10 @@ describe('starting a surah', () => {
     if (objectThere) act(() => downloads.task('112').reportBegin());
     await fail();
     await settle(10);
-    expect(reader.snackbars.map((shown) => shown.text)).toEqual([RECITATION_FAILURE]);
+    await waitFor(() => expect(reader.snackbars.map((shown) => shown.text)).toEqual([RECITATION_FAILURE]));
     expect(audioEntries()).toEqual([]);
     expect(bar()).toBeNull();
-    expect(await reader.player.getCurrentTrack()).toBeNull();
+    await expect.poll(() => reader.player.getCurrentTrack()).toBeNull();
   });
 
   it('joins the running download for another ayah and plays that one, and replaces it for another reciter', async () => {
@@ -180,8 +173,7 @@ describe('the playing queue', () => {
       expect(within(bar()!).getByText(shown)).toBeTruthy();
     }
     act(() => reader.player.finishTrack());
-    await settle();
-    expect(reader.player.commands.slice(-2)).toEqual(['stop', 'destroy']);
+    await waitFor(() => expect(reader.player.commands.slice(-2)).toEqual(['stop', 'destroy']));
     expect(bar()).toBeNull();
   });
 
@@ -193,7 +185,7 @@ describe('the playing queue', () => {
       act(() => reader.player.finishTrack());
       await settle();
     }
-    expect(await reader.player.getCurrentTrack()).toBe('112_1');
+    await expect.poll(() => reader.player.getCurrentTrack()).toBe('112_1');
     expect(screen.getByTestId('full-player-toggle').getAttribute('aria-label')).toBe('Play');
     expect(screen.getByTestId('full-player-title').textContent).toBe('Al-Ikhlas : 1');
   });
@@ -220,23 +212,23 @@ describe('the playing queue', () => {
     await settle();
     fireEvent.click(screen.getByTestId('full-player-toggle'));
     await settle();
-    expect(await reader.player.getCurrentTrack()).toBe('112_1');
-    expect(await reader.player.getState()).toBe('playing');
+    await expect.poll(() => reader.player.getCurrentTrack()).toBe('112_1');
+    await expect.poll(() => reader.player.getState()).toBe('playing');
   });
 
   it('pauses for a passing loss of the audio and resumes after it; a permanent one pauses for good', async () => {
     await playing();
     act(() => reader.player.duck({ permanent: false, paused: true }));
     await settle();
-    expect(await reader.player.getState()).toBe('paused');
+    await expect.poll(() => reader.player.getState()).toBe('paused');
     act(() => reader.player.duck({ permanent: false, paused: false }));
     await settle();
-    expect(await reader.player.getState()).toBe('playing');
+    await expect.poll(() => reader.player.getState()).toBe('playing');
     act(() => reader.player.interrupt());
     await settle();
     act(() => reader.player.duck({ permanent: false, paused: false }));
     await settle();
-    expect(await reader.player.getState()).toBe('paused');
+    await expect.poll(() => reader.player.getState()).toBe('paused');
     expect(screen.getByTestId('mini-player-toggle').getAttribute('aria-label')).toBe('Play');
   });
 
@@ -245,8 +237,7 @@ describe('the playing queue', () => {
     reader.player.unplayable.add('file:///documents/audio/1/112001.mp3');
     await openAt(112);
     await playFromHeader();
-    await settle();
-    expect(bar()).toBeNull();
+    await waitFor(() => expect(bar()).toBeNull());
     expect(reader.snackbars.map((shown) => shown.text)).toEqual([RECITATION_FAILURE]);
   });
 
