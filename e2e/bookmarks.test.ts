@@ -50,3 +50,23 @@ it('records a bookmark that is set, moved, undone and moved again, and shows it 
   expect(await card.getByTestId('today-juz').textContent()).toBe('0Number of juz');
   expect(await card.getByTestId('today-duration').textContent()).toMatch(/^0:\d+:\d+Duration$/);
 });
+
+it('leaves a backward move unanswered at a reload as if it had been cancelled: the slot where it was, nothing recorded', async () => {
+  session = await openApp();
+  const { page } = session;
+  await enterMainLayout(page);
+  await openAlFatihah(page);
+  await closeGestureHint(page);
+  await setBookmarkFromSwipe(page, '1:5', 3);
+  await setBookmarkFromSwipe(page, '1:2', 3);
+  await page.getByRole('alertdialog', { name: 'Confirm Set Bookmark' }).waitFor();
+
+  await page.reload();
+  await page.getByTestId('bottom-tab-1').click();
+  await expect.poll(() => page.getByTestId('bookmark-entry-3').textContent()).toContain('1. Al-Fatihah 5');
+  await page.getByTestId('bookmark-entry-3').click();
+  await page.getByTestId('ayah-list').waitFor();
+  await page.getByTestId('surah-menu-button').click();
+  await page.getByRole('menuitem', { name: "Show Today's Stats" }).click();
+  expect(await page.getByTestId('today-stats').getByTestId('today-ayah').textContent()).toBe('0Number of ayah');
+});

@@ -64,6 +64,40 @@ describe('the tracker database in Chromium', () => {
     expect(await first.getByRole('alert').count()).toBe(0);
   });
 
+  it('lets a second tab of the app show only its notice from the start, write nothing, and take over once the first closes', async () => {
+    browser = await launchChromium(profile);
+    const first = await browser.open(server.url);
+    await first.getByText('Select Language').waitFor();
+
+    const second = await browser.context.newPage();
+    // What the page does to its storage and its database worker, from its first script on.
+    await second.addInitScript(() => {
+      const touched: string[] = [];
+      Object.assign(window, { touched });
+      const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as (this: Storage, key: string, value: string) => void;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        touched.push(`storage ${key}`);
+        setItem.call(this, key, value);
+      };
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          touched.push('worker');
+          super(...args);
+        }
+      };
+    });
+    await second.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await second.getByRole('alert').getByText(OPEN_ELSEWHERE_NOTICE).waitFor({ timeout: 2000 });
+    await second.waitForTimeout(500);
+    expect(await second.evaluate(() => (window as unknown as { touched: string[] }).touched)).toEqual([]);
+    expect(await second.getByText('Select Language').count()).toBe(0);
+
+    await first.close();
+    await second.getByText('Select Language').waitFor();
+    expect(await second.getByRole('alert').count()).toBe(0);
+  });
+
   it('renews the working copy of duas.db at every start of the app', async () => {
     browser = await launchChromium(profile);
     const page = await browser.open(dataPage());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { enterMainLayout, openApp, type AppSession } from './harness';
 import { closeGestureHint, firstVisibleAyah } from './pages/reader';
+import { fingerOn } from './touch';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -105,4 +106,25 @@ it('keeps the keyboard out of the hidden panel: tabbing past the rows of Al-Fati
   for (let press = 0; press < 40 && !(await focusInPanel()); press += 1) await page.keyboard.press('Tab');
   expect(await focusInPanel()).toBe(false);
   expect(await panelTop(page)).toBeGreaterThan(page.viewportSize()!.height);
+});
+
+it('opens the ayah sheet under a finger held on an ayah, and lifting it activates nothing there; a new tap does', async () => {
+  const page = await openSurah(2);
+  await page.setViewportSize({ width: 360, height: 640 });
+  const finger = await fingerOn(page);
+  // Low on the screen, where the sheet's bookmark items come up.
+  const [x, y] = [180, 600];
+  await finger.press(x, y, 1200);
+  const sheet = page.getByTestId('ayah-sheet');
+  await sheet.waitFor();
+  const slotItems = sheet.locator('[data-testid^="set-bookmark-"]');
+  // The sheet stays open and every slot stays empty.
+  await page.waitForTimeout(400);
+  expect(await sheet.isVisible()).toBe(true);
+  expect(await slotItems.evaluateAll((items) => items.map((item) => item.getAttribute('aria-selected')))).toEqual(['false', 'false', 'false']);
+
+  const item = (await sheet.getByTestId('set-bookmark-2').boundingBox())!;
+  await finger.press(item.x + item.width / 2, item.y + item.height / 2, 50);
+  await sheet.waitFor({ state: 'hidden' });
+  await finger.detach();
 });

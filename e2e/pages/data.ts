@@ -4,10 +4,11 @@ import { AppDatabase } from '../../src/data/AppDatabase';
 import { today } from '../../src/data/calendar';
 import { DUAS_DATABASE, TRACKER_DATABASE } from '../../src/data/databaseFiles';
 import type { ReadingTarget } from '../../src/data/records';
-import { installBrowserData } from '../../src/platform/browserData';
+import { holdTheApp, installBrowserData } from '../../src/platform/browserData';
+import type { BrowserSqliteDriver } from '../../src/platform/sqlite/browser';
 import type { SqliteConnection } from '../../src/platform/sqlite';
 import { FontType } from '../../src/store/enums';
-import { outcome } from './bridge';
+import { outcome, type Outcome } from './bridge';
 
 declare global {
   interface Window {
@@ -15,7 +16,15 @@ declare global {
   }
 }
 
-const driver = installBrowserData();
+let driver!: BrowserSqliteDriver;
+// As in the app, the data layers start once this tab holds the app; every call waits for that.
+const started = holdTheApp().then(() => {
+  driver = installBrowserData();
+});
+const answer = <T>(work: () => Promise<T>): Promise<Outcome<T>> => outcome(async () => {
+    await started;
+    return work();
+  });
 const db = new AppDatabase();
 const reader = { fontType: FontType.HAFS, rasmType: 'medinah', showPerWordTranslation: true } as const;
 const sahih = { language: 'en', source: 'Sahih' };
@@ -30,18 +39,18 @@ async function withDuas<T>(work: (connection: SqliteConnection) => Promise<T>): 
 }
 
 const data = {
-  ready: () => outcome(() => driver.ready),
+  ready: () => answer(() => driver.ready),
   /** Adds `seconds` of reading to today's row of the first tracking bookmark. */
-  addReading: (seconds: number) => outcome(() => db.insertBookmarkRecord(0, seconds, 0, 0, 1, false)),
-  readingToday: () => outcome(async () => (await db.getDayProgress(today(), 1))[0]?.timeSpent ?? 0),
+  addReading: (seconds: number) => answer(() => db.insertBookmarkRecord(0, seconds, 0, 0, 1, false)),
+  readingToday: () => answer(async () => (await db.getDayProgress(today(), 1))[0]?.timeSpent ?? 0),
   /** Stores a reading target as the target form does, with a complete count of 0. */
   insertTarget: (target: Omit<ReadingTarget, 'completeCount'>) =>
-    outcome(() =>
+    answer(() =>
       db.insertTarget(target.dateCreated, target.startSurah, target.startAyah, target.targetNumber, target.targetUnit, target.targetPeriod, target.targetBookmark, 0),
     ),
   /** Every row of the tracker's target table, as stored. */
   targetRows: () =>
-    outcome(async () => {
+    answer(async () => {
       const tracker = await driver.open(TRACKER_DATABASE);
       try {
         return await tracker.readTransaction((tx) => tx.all('SELECT * FROM target'));
@@ -51,7 +60,7 @@ const data = {
     }),
   /** Al-Baqarah as the reader loads it: its first ayah's text, transliteration and translation, and its counts. */
   baqarah: () =>
-    outcome(async () => {
+    answer(async () => {
       const surah = await db.getSurah(2, reader, sahih);
       return {
         ayahs: surah.ayah.length,
@@ -65,7 +74,7 @@ const data = {
    * number of tables in each.
    */
   everyDatabase: (names: string[]) =>
-    outcome(async () => {
+    answer(async () => {
       const connections = await Promise.all([...names.map((name) => driver.open({ origin: 'package', name })), driver.open(TRACKER_DATABASE)]);
       try {
         const tables: number[] = [];
@@ -80,9 +89,9 @@ const data = {
       }
     }),
   /** Leaves a mark in the working copy of duas.db, which every start of the app must replace. */
-  markDuas: () => outcome(() => withDuas((connection) => connection.writeTransaction((tx) => tx.run('CREATE TABLE IF NOT EXISTS marked (at TEXT)')))),
+  markDuas: () => answer(() => withDuas((connection) => connection.writeTransaction((tx) => tx.run('CREATE TABLE IF NOT EXISTS marked (at TEXT)')))),
   duasMarked: () =>
-    outcome(() =>
+    answer(() =>
       withDuas(async (connection) => {
         const row = await connection.readTransaction((tx) => tx.get("SELECT count(*) AS n FROM sqlite_master WHERE name = 'marked'"));
         return Number(row?.n) > 0;
@@ -90,7 +99,7 @@ const data = {
     ),
   /** How long `getSurah` of Al-Baqarah with translation, transliteration and words takes, in milliseconds, each of `runs` times. */
   timeBaqarah: (runs: number) =>
-    outcome(async () => {
+    answer(async () => {
       const times: number[] = [];
       for (let run = 0; run < runs; run += 1) {
         const start = performance.now();

@@ -11,3 +11,4 @@ export {
   type AudioPlayMode,
   type PlayerState,
 } from './playerState';
+export { Accordion, type AccordionItem, type AccordionItemIcon, type AccordionProps } from './tafseer/Accordion';

@@ -157,7 +157,7 @@ describe('setting a tracking bookmark', () => {
     await move(3, to);
     expect(alert.shown.length > 0).toBe(asks);
     expect(snackbars.length > 0).toBe(!asks);
-    expect(slots[3]).toEqual(to);
+    expect(slots[3]).toEqual(asks ? at(1, 1) : to);
   });
 });
 
@@ -166,7 +166,7 @@ describe('a move that asks first', () => {
     slots[2] = at(3, 10);
   });
 
-  it('asks about a backward move by naming the old position, marks the streak and logs before the answer', async () => {
+  it('asks about a backward move by naming the old position, marks the streak and logs, and changes nothing before the answer', async () => {
     await move(2, at(2, 255), 60);
     expect(alert.shown).toHaveLength(1);
     expect(alert.shown[0]).toMatchObject({
@@ -179,40 +179,48 @@ describe('a move that asks first', () => {
     ]);
     expect(await streakDays()).toEqual([{ daydate: '2024-02-07' }]);
     expect(analytics.events()).toEqual(['setBookmark']);
-    expect(slots[2]).toEqual(at(2, 255));
-    expect(await totals(2)).toEqual({ totalAyah: -41, totalPage: -9, totalJuz: 0, finishCount: 0, timeSpent: 60 });
+    // What a reload or a closed tab would leave: the slot where it was, nothing recorded.
+    expect(slots[2]).toEqual(at(3, 10));
+    expect(await totals(2)).toEqual({ totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0, timeSpent: 0 });
   });
 
-  it('on Cancel takes the move back exactly and keeps both records’ seconds; no undo is offered', async () => {
+  it('on Cancel leaves the slot and the day as they were, keeps the seconds for the next record, and offers no undo', async () => {
     await move(2, at(2, 255), 60);
     data.clock.set(new Date(data.clock.now().getTime() + 15_000));
     alert.press('Cancel');
-    await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 10)));
-    expect(await totals(2)).toEqual({ totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0, timeSpent: 75 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slots[2]).toEqual(at(3, 10));
+    expect(await totals(2)).toEqual({ totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0, timeSpent: 0 });
     expect(snackbars).toEqual([]);
     expect(await streakDays()).toEqual([{ daydate: '2024-02-07' }]);
+
+    await move(2, at(3, 12), 5);
+    expect(await totals(2)).toMatchObject({ totalAyah: 2, timeSpent: 80 });
   });
 
-  it('on Yes keeps the move and offers to undo it', async () => {
-    await move(2, at(2, 255));
+  it('on Yes records the move, sets the slot and offers to undo it', async () => {
+    await move(2, at(2, 255), 60);
     alert.press('Yes');
     await vi.waitFor(() => expect(snackbars).toHaveLength(1));
     expect(slots[2]).toEqual(at(2, 255));
-    expect(await totals(2)).toMatchObject({ totalAyah: -41, totalPage: -9 });
+    expect(await totals(2)).toEqual({ totalAyah: -41, totalPage: -9, totalJuz: 0, finishCount: 0, timeSpent: 60 });
   });
 });
 
-describe('a take-back after the slot moved again', () => {
-  it('brings the day to the distance the slot has really moved from where it started', async () => {
+describe('an answer after the slot moved meanwhile', () => {
+  it.each([
+    ['Yes records from where the slot stands then', 'Yes', at(3, 15)],
+    ['Cancel leaves it there', 'Cancel', at(3, 10)],
+  ])('%s', async (_, answer, end) => {
     slots[2] = at(3, 10);
     await move(2, at(3, 20));
-    // Backward, so it asks, while the first move's undo is still offered.
+    // Backward, so it asks, while the first move's undo is still offered beside the dialog.
     await move(2, at(3, 15));
     snackbars[0]!.action!.onPress();
     await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 10)));
-    alert.press('Cancel');
-    await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 20)));
-    const { totalAyah, totalPage, totalJuz } = await getProgressStats(db, at(3, 10), at(3, 20));
+    alert.press(answer);
+    await vi.waitFor(() => expect(slots[2]).toEqual(end));
+    const { totalAyah, totalPage, totalJuz } = await getProgressStats(db, at(3, 10), end);
     await vi.waitFor(async () => expect(await totals(2)).toMatchObject({ totalAyah, totalPage, totalJuz, finishCount: 0 }));
   });
 });
@@ -242,9 +250,9 @@ describe('a finished reading at 114:6', () => {
     slots[1] = at(1, 1);
     await move(1, at(114, 6));
     expect(alert.shown[0]!.message).toBe('Are you want to proceed setting the bookmark? Your bookmark will proceed ahead 29 juz');
-    expect(await totals(1)).toMatchObject({ totalAyah: 6236, totalJuz: 30, finishCount: 1 });
     alert.press('Cancel');
-    await vi.waitFor(() => expect(slots[1]).toEqual(at(1, 1)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slots[1]).toEqual(at(1, 1));
     expect(await totals(1)).toMatchObject({ totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0 });
     expect(await db.getTarget()).toEqual([TARGET]);
     expect(finishModals).toBe(0);
@@ -277,14 +285,13 @@ describe('reading time', () => {
 });
 
 describe('a tracker write that fails', () => {
-  it('tells the user in place of the undo offer, keeps the new position, and makes a later undo or cancel write nothing', async () => {
+  it('tells the user in place of the undo offer and keeps the new position', async () => {
     vi.spyOn(db, 'insertBookmarkRecord').mockRejectedValueOnce(new Error('disk full'));
     slots[2] = at(3, 10);
     await move(2, at(2, 255), 60);
+    alert.press('Yes');
     await vi.waitFor(() => expect(snackbars.map((shown) => shown.text)).toEqual(['An error has occured, please try again later']));
     expect(slots[2]).toEqual(at(2, 255));
-    alert.press('Cancel');
-    await vi.waitFor(() => expect(slots[2]).toEqual(at(3, 10)));
     expect(await totals(2)).toEqual({ totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0, timeSpent: 0 });
     vi.restoreAllMocks();
   });

@@ -118,18 +118,17 @@ export class BookmarkRecorder {
   private async setTrackingBookmark(index: number, next: AyahPosition): Promise<void> {
     const old = this.host.slot(index);
     if (old) {
-      // Started before the slot changes, so that the record measures from the old position.
-      const move: Move = { index, old, leftAt: next, record: this.handleSetBookmarkStats(index, next.surahNumber, next.ayahNumber) };
-      this.track(move.record.then(() => undefined));
-      this.host.setBookmark({ index, ...next });
       let stats: ProgressStats;
       try {
         stats = await getProgressStats(this.host.db, old, next);
       } catch {
+        this.host.setBookmark({ index, ...next });
         return;
       }
-      if (needsConfirmation(stats, old, next)) this.confirmMove(move, next, stats);
-      else await this.completeMove(move, next);
+      // A move that asks first changes nothing until it is answered, so one
+      // left unanswered (a reload, a closed tab) leaves no trace.
+      if (needsConfirmation(stats, old, next)) this.confirmMove(index, next, stats);
+      else await this.completeMove(this.startMove(index, next), next);
     } else {
       this.host.setBookmark({ index, ...next });
     }
@@ -138,11 +137,31 @@ export class BookmarkRecorder {
     logEvent('setBookmark', { index });
   }
 
-  private confirmMove(move: Move, next: AyahPosition, stats: ProgressStats): void {
+  /** Records the move of slot `index` from where it stands now, and sets it. */
+  private startMove(index: number, next: AyahPosition): Move {
+    const old = this.host.slot(index) ?? next;
+    // Started before the slot changes, so that the record measures from the old position.
+    const move: Move = { index, old, leftAt: next, record: this.handleSetBookmarkStats(index, next.surahNumber, next.ayahNumber) };
+    this.track(move.record.then(() => undefined));
+    this.host.setBookmark({ index, ...next });
+    return move;
+  }
+
+  private confirmMove(index: number, next: AyahPosition, stats: ProgressStats): void {
     const language = this.host.language();
-    Alert.alert(translate('confirmSetBookmarkTitle', language), confirmationMessage(stats, move.old, language), [
-      { text: translate('cancel', language), style: 'cancel', onPress: () => this.track(this.takeBack(move)) },
-      { text: translate('yes', language), onPress: () => this.track(this.completeMove(move, next)) },
+    const old = this.host.slot(index) ?? next;
+    // Open until answered: a reader closed meanwhile keeps its connections for the answer.
+    let answer: () => void = () => undefined;
+    this.track(new Promise<void>((resolve) => (answer = resolve)));
+    Alert.alert(translate('confirmSetBookmarkTitle', language), confirmationMessage(stats, old, language), [
+      { text: translate('cancel', language), style: 'cancel', onPress: answer },
+      {
+        text: translate('yes', language),
+        onPress: () => {
+          this.track(this.completeMove(this.startMove(index, next), next));
+          answer();
+        },
+      },
     ]);
   }
 
