@@ -142,6 +142,7 @@ describe('navigation in the browser', () => {
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      RecitorScreen: () => visible('recitor-grid').waitFor(),
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();
         await visible('hikmah-screen').waitFor();
