@@ -32,6 +32,7 @@ export const screenModules: ScreenModules = {
   VideoPlaylistScreen: () => import('../content/videos/VideoPlaylistScreen').then((module) => module.VideoPlaylistScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
   RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
+  TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */
