@@ -79,6 +79,7 @@ describe('the screen registry', () => {
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
       RecitorScreen: 'Choose Recitor',
+      QiblaFinderScreen: 'Qibla',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
