@@ -20,28 +20,36 @@ const reader = (page: Page) => page.locator('[data-testid="ayah-list"]:visible')
 describe('links from the page address', () => {
   it('opens the linked ayah once, the nearest valid one for numbers outside the Quran, and ignores links of other schemes', async () => {
     session = await openApp();
-    const { page, url } = session;
-    await enterMainLayout(page);
+    await enterMainLayout(session.page);
+    await session.page.close();
+    // Each link comes from outside, into a tab of its own; the app keeps to one tab at a time.
+    const open = async (link: string): Promise<Page> => {
+      const page = await session!.context.newPage();
+      await page.setViewportSize({ width: 360, height: 640 });
+      await page.goto(linked(session!.url, link));
+      return page;
+    };
 
-    await page.goto(linked(url, 'mirovane://surah/2/255'));
-    await expect.poll(() => firstVisibleAyah(page)).toBe('2:255');
+    let page = await open('mirovane://surah/36/12');
+    await expect.poll(() => firstVisibleAyah(page)).toBe('36:12');
     expect(new URL(page.url()).search).toBe('');
     if ((await page.getByTestId('gesture-hint').count()) > 0) await closeGestureHint(page);
     // A reload starts from the address without the link.
     await page.reload();
     await homeScreen(page).waitFor();
     expect(await reader(page).count()).toBe(0);
+    await page.close();
 
-    await page.goto(linked(url, 'mirovane://surah/999/1'));
-    await expect.poll(() => firstVisibleAyah(page)).toBe('114:1');
-    await page.goBack();
-    await homeScreen(page).waitFor();
-    await page.goto(linked(url, 'mirovane://surah/36/abc'));
-    await expect.poll(() => firstVisibleAyah(page)).toBe('36:1');
-    await page.goBack();
-    await homeScreen(page).waitFor();
+    for (const [link, ayah] of [
+      ['mirovane://surah/999/1', '114:1'],
+      ['mirovane://surah/36/abc', '36:1'],
+    ] as const) {
+      page = await open(link);
+      await expect.poll(() => firstVisibleAyah(page)).toBe(ayah);
+      await page.close();
+    }
 
-    await page.goto(linked(url, 'javascript:alert(1)'));
+    page = await open('javascript:alert(1)');
     await homeScreen(page).waitFor();
     expect(new URL(page.url()).search).toBe('');
     expect(await reader(page).count()).toBe(0);
