@@ -121,7 +121,7 @@ it('opens the ayah sheet under a finger held on an ayah, and lifting it activate
   // The sheet stays open and every slot stays empty.
   await page.waitForTimeout(400);
   expect(await sheet.isVisible()).toBe(true);
-  expect(await slotItems.evaluateAll((items) => items.map((item) => item.getAttribute('aria-selected')))).toEqual(['false', 'false', 'false']);
+  expect(await slotItems.evaluateAll((items) => items.map((item) => item.getAttribute('aria-disabled')))).toEqual([null, null, null]);
 
   const item = (await sheet.getByTestId('set-bookmark-2').boundingBox())!;
   await finger.press(item.x + item.width / 2, item.y + item.height / 2, 50);

@@ -49,9 +49,9 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
+function NightModeSwatch({ dark, current, label, onPress }: { dark: boolean; current: boolean; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityState={{ selected: current }} onPress={current ? undefined : () => onPress()}>
+    <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: current }} onPress={current ? undefined : () => onPress()}>
       <NumberCircle
         width={SWATCH_SIZE}
         text={current ? '✔' : ''}
@@ -99,8 +99,8 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
         <View style={styles.nightMode}>
           <SectionTitle>{translate('darkMode', language)}</SectionTitle>
           <View style={styles.swatches}>
-            <NightModeSwatch dark current={nightMode} onPress={props.onToggleNightMode} />
-            <NightModeSwatch dark={false} current={!nightMode} onPress={props.onToggleNightMode} />
+            <NightModeSwatch dark current={nightMode} label={translate('darkMode', language)} onPress={props.onToggleNightMode} />
+            <NightModeSwatch dark={false} current={!nightMode} label={translate('lightMode', language)} onPress={props.onToggleNightMode} />
           </View>
         </View>
         <View style={styles.sliders}>
