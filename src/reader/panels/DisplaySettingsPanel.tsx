@@ -94,7 +94,7 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
   );
 
   return (
-    <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={{ height, width: '100%' }} contentContainerStyle={styles.content}>
+    <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={[styles.panel, { height }]} contentContainerStyle={styles.content}>
       <View style={styles.band}>
         <View style={styles.nightMode}>
           <SectionTitle>{translate('darkMode', language)}</SectionTitle>
@@ -139,4 +139,6 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', justifyContent: 'space-evenly' },
   switchColumn: { alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  // Its own height, not the sheet's: a scroll view grows into its parent by default, and its last rows would lie out of sight.
+  panel: { width: '100%', flexGrow: 0 },
 });

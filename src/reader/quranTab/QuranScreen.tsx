@@ -83,7 +83,7 @@ export function QuranScreen({ componentId }: ScreenProps) {
         style={[styles.header, { height: ends(HEADER_HEIGHT, COLLAPSED_HEIGHT), backgroundColor: COLORS.THEME_DARK }]}
         onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
       >
-        <Animated.View style={[styles.picture, { opacity: between([1, 1, 0]), transform: [{ translateY: ends(0, -50) }] }]}>
+        <Animated.View testID="quran-header-picture" style={[styles.picture, { opacity: between([1, 1, 0]), transform: [{ translateY: ends(0, -50) }] }]}>
           <QuranHeaderBackground width={Math.max(width, 480)} height={HEADER_HEIGHT} />
         </Animated.View>
         <View style={styles.brand}>
@@ -189,10 +189,10 @@ function Segments({ juzMode, onChange }: { juzMode: boolean; onChange: (mode: Qu
       values={['Surah', 'Juz']}
       selectedIndex={juzMode ? 1 : 0}
       onChange={(index) => onChange(VIEW_MODES[index] ?? QuranViewMode.SURAH)}
-      style={styles.segmentRow}
+      style={[styles.segmentRow, { backgroundColor: COLORS.CARD_BG }]}
       tabStyle={styles.segment}
       activeTabStyle={{ backgroundColor: COLORS.THEME_DARK }}
-      tabTextStyle={styles.segmentText}
+      tabTextStyle={[styles.segmentText, { color: COLORS.TEXT }]}
       activeTabTextStyle={[styles.segmentTextSelected, { color: textColorOn(COLORS.THEME_DARK) }]}
     />
   );
@@ -222,9 +222,9 @@ const styles = StyleSheet.create({
   tooltipButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
   tooltipButtonText: { fontWeight: 'bold' },
   segments: { position: 'absolute', bottom: 5, width: SEGMENTS_WIDTH },
-  // The selected segment is the one filled with the scheme's colour, the other stays white.
-  segmentRow: { borderWidth: 1, borderColor: 'white', borderRadius: 4, backgroundColor: 'white' },
+  // The selected segment is the one filled with the scheme's colour, the other takes the card's.
+  segmentRow: { borderWidth: 1, borderColor: 'white', borderRadius: 4 },
   segment: { paddingVertical: 3 },
-  segmentText: { color: colors.black, fontSize: 12 },
+  segmentText: { fontSize: 12 },
   segmentTextSelected: { fontWeight: 'bold' },
 });
