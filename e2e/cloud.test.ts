@@ -35,13 +35,13 @@ it('the app subscribes to its two topics as it starts, under the backend’s pol
 });
 
 it('a listener in the page sees the operator change its collection', async () => {
-  await app.backend.operator.setDocument('hikmahPosts', 'h1', { url: 'https://example.org/h1.png' });
+  await app.backend.operator.setDocument('liveNotes', 'h1', { url: 'https://example.org/h1.png' });
   await app.page.goto(`${app.url}test/e2e/pages/cloud.html`);
-  await app.page.evaluate(() => window.cloud.listen('hikmahPosts'));
+  await app.page.evaluate(() => window.cloud.listen('liveNotes'));
   await app.page.locator('li[data-id="h1"]').waitFor();
-  await app.backend.operator.setDocument('hikmahPosts', 'h2', { url: 'https://example.org/h2.png', s: 2, a: 255 });
+  await app.backend.operator.setDocument('liveNotes', 'h2', { url: 'https://example.org/h2.png', s: 2, a: 255 });
   await app.page.locator('li[data-id="h2"]').waitFor();
-  await app.backend.operator.removeDocument('hikmahPosts', 'h1');
+  await app.backend.operator.removeDocument('liveNotes', 'h1');
   await app.page.locator('li[data-id="h1"]').waitFor({ state: 'detached' });
   expect(await app.page.locator('li').allTextContents()).toEqual(['h2: {"url":"https://example.org/h2.png","s":2,"a":255}']);
 });

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { DUAS_FIXTURE } from '../src/test/duasFixture';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, openApp, recordDownloads, shownScreen, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -12,19 +12,6 @@ afterEach(async () => {
 
 const topScreen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 const mark = (page: Page, screenName: string) => topScreen(page, screenName).locator('[data-testid^="dua-card-"]').first().getByTestId('favourite-dua');
-
-/** Every address a download link was clicked with, instead of downloading it. */
-async function recordDownloads(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const links: string[] = [];
-    Object.assign(window, { downloadLinks: links });
-    HTMLAnchorElement.prototype.click = function recorded(this: HTMLAnchorElement) {
-      if (this.download) links.push(this.href);
-      else HTMLElement.prototype.click.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { downloadLinks: string[] }).downloadLinks);
-}
 
 it('marks a dua of a topic after its animation, keeps it over a reload, opens it from the favourites, shares its picture and unmarks it', async () => {
   session = await openApp();

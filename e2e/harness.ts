@@ -67,3 +67,16 @@ export async function enterMainLayout(page: Page): Promise<void> {
 export function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** Every address a download link was clicked with, instead of downloading it. */
+export async function recordDownloads(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const links: string[] = [];
+    Object.assign(window, { downloadLinks: links });
+    HTMLAnchorElement.prototype.click = function recorded(this: HTMLAnchorElement) {
+      if (this.download) links.push(this.href);
+      else HTMLElement.prototype.click.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { downloadLinks: string[] }).downloadLinks);
+}

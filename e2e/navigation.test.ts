@@ -126,7 +126,8 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar and the translation manager.
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the
+    // translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -141,6 +142,21 @@ describe('navigation in the browser', () => {
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      HikmahListScreen: async () => {
+        await visible('hikmah-card-h01').click();
+        await visible('hikmah-screen').waitFor();
+        reached.add('HikmahScreen');
+        await page.goBack();
+        await visible('hikmah-list').waitFor();
+      },
+      ImageDisplayerScreen: () => visible('image-displayer-screen').waitFor(),
+      VideoSeriesScreen: async () => {
+        await visible('video-series-sampleClips').getByTestId('video-view-all').click();
+        await visible('video-playlist-screen').waitFor();
+        reached.add('VideoPlaylistScreen');
+        await page.goBack();
+        await visible('video-series-screen').waitFor();
+      },
     };
 
     const explore = async (name: string): Promise<void> => {
@@ -187,10 +203,16 @@ describe('navigation in the browser', () => {
       await page.goBack();
       await profileScreen(page).waitFor();
     }
+    const builtSidePages: Partial<Record<string, string>> = {
+      LanguageSettingScreen: 'language-setting',
+      PrivacyPolicyScreen: 'privacy-policy',
+      SupportUsScreen: 'support-us',
+    };
     for (const sidePage of ['LanguageSettingScreen', 'PrivacyPolicyScreen', 'SupportUsScreen']) {
       await page.getByTestId('open-side-menu').click();
       await shownSideMenu(page).getByTestId(`side-menu-${sidePage}`).click();
-      await shownScreen(page, sidePage).waitFor();
+      const builtPage = builtSidePages[sidePage];
+      await (builtPage ? visible(builtPage) : shownScreen(page, sidePage)).waitFor();
       reached.add('SideMenu').add(sidePage);
       await page.goBack();
       await profileScreen(page).waitFor();

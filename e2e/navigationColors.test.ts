@@ -22,7 +22,7 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('open-side-menu').click();
   await shownSideMenu(page).getByTestId('side-menu-LanguageSettingScreen').click();
-  await shownScreen(page, 'LanguageSettingScreen').waitFor();
+  await page.locator('[data-testid="language-setting"]:visible').waitFor();
   expect(await backgroundOf(page, 'screen-LanguageSettingScreen')).toBe(LIGHT_BLUE_LAYOUT);
   const edge = (await page.getByTestId('side-menu-edge').boundingBox())!;
   await page.mouse.move(edge.x + edge.width / 2, edge.y + 200);

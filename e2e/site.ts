@@ -38,6 +38,7 @@ export async function buildSite(): Promise<Site> {
           bareFavourites: join(root, 'bench/pages/bareFavourites.html'),
           profile: join(root, 'bench/pages/profile.html'),
           bareDownload: join(root, 'bench/pages/bareDownload.html'),
+          bareHikmah: join(root, 'bench/pages/bareHikmah.html'),
         },
       },
     },

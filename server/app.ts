@@ -12,11 +12,13 @@ import { registerFunctions } from './functions';
 import { gazetteer } from './gazetteer';
 import { installHeaders } from './headers';
 import { Messaging, registerMessaging } from './messaging';
+import { registerPrivacyPolicy } from './privacyPolicy';
 import { operatorCheck } from './operator';
 import { RemoteConfig, registerRemoteConfig } from './remoteConfig';
 import { importSeeds, type SeedReport } from './seeds';
 import { registerStatic } from './static';
-import { ObjectStore, registerStorage } from './storage';
+import { downloadAddress, ObjectStore, registerStorage } from './storage';
+import { registerVideoService } from './videoService';
 import { loadSigningKey, Tokens } from './tokens';
 
 export interface RunningServer {
@@ -46,7 +48,8 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
   const objects = new ObjectStore(config.dataDir, database);
   const remoteConfig = new RemoteConfig(database);
   remoteConfig.seedAppVersion(config.appVersion);
-  const seeded = config.seedDir ? importSeeds(config.seedDir, database, objects, documents) : undefined;
+  const addressOf = (path: string) => downloadAddress(config.storageHost, config.storageBucket, path);
+  const seeded = config.seedDir ? importSeeds(config.seedDir, database, objects, documents, addressOf) : undefined;
   const accounts = new Accounts(database, new Tokens(await loadSigningKey(config.dataDir), config.webClientId, now), now);
   const messaging = new Messaging(database, config.messageTtlSeconds);
   const streams = new EventStreams();
@@ -70,6 +73,8 @@ export async function startServer(config: ServerConfig, options: { now?: () => n
   registerMessaging(app, messaging, streams, operator);
   registerAccounts(app, accounts, { webClientId: config.webClientId, appOrigins: () => origins });
   registerAnalytics(app, database, operator);
+  registerVideoService(app, objects, config.downloadRate);
+  registerPrivacyPolicy(app);
   registerStatic(app, config.appDir);
   app.addHook('preClose', (done) => {
     streams.closeAll();

@@ -95,6 +95,7 @@ describe('seeds', () => {
     writeFileSync(join(seeds, 'storage', 'db', 'tr_be_test.db'), 'one');
     writeFileSync(join(seeds, 'documents', 'videoSeries.json'), JSON.stringify({ s1: { title: 'Series', source: 'Maker' } }));
     writeFileSync(join(seeds, 'documents', 'videoSeries', 's1', 'videos.json'), JSON.stringify({ v1: { url: 'id1', title: 'One' } }));
+    writeFileSync(join(seeds, 'documents', 'hikmahPosts.json'), JSON.stringify({ h01: { url: { $object: 'db/tr_be_test.db' }, s: 1, a: 1, tags: { one: 'x' } } }));
   });
   afterAll(() => rmSync(seeds, { recursive: true, force: true }));
 
@@ -103,6 +104,10 @@ describe('seeds', () => {
     try {
       expect((await call(backend.url, 'GET', '/v0/b/mirovane.local/o/db%2Ftr_be_test.db?alt=media')).bytes.toString()).toBe('one');
       expect(await backend.operator.documents({ collection: 'videoSeries/s1/videos' })).toEqual([{ id: 'v1', data: { url: 'id1', title: 'One' } }]);
+      // A field naming an object holds its download address; other fields stay as given.
+      expect(await backend.operator.documents({ collection: 'hikmahPosts' })).toEqual([
+        { id: 'h01', data: { url: '/v0/b/mirovane.local/o/db%2Ftr_be_test.db?alt=media', s: 1, a: 1, tags: { one: 'x' } } },
+      ]);
       await backend.operator.setDocument('videoSeries', 's1', { title: 'Renamed', source: 'Maker' });
 
       await backend.restart();

@@ -1,7 +1,9 @@
 // On start, what the data build made is imported when it is newer than the
 // last import: `storage/` objects at the same paths, and `documents/` seeds,
 // one JSON file per collection (`videoSeries/<id>/videos.json` for a
-// subcollection) mapping document ids to their fields.
+// subcollection) mapping document ids to their fields. A field given as
+// `{"$object": "<path>"}` becomes the download address of that object, which
+// depends on the backend's settings.
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
@@ -22,8 +24,10 @@ function filesUnder(dir: string): string[] {
 const slashed = (path: string) => path.split(sep).join('/');
 
 /** What the seed folder holds now: its paths, sizes and times. */
-function seedStamp(files: string[], seedDir: string): string {
+function seedStamp(files: string[], seedDir: string, addressForm: string): string {
   const hash = createHash('sha256');
+  // Download addresses in the documents change with the backend's settings.
+  hash.update(`${addressForm}\0`);
   for (const file of files) {
     const info = statSync(file);
     hash.update(`${relative(seedDir, file)}\0${info.size}\0${info.mtimeMs}\0`);
@@ -36,13 +40,23 @@ export interface SeedReport {
   documents: number;
 }
 
+function isObjectField(value: unknown): value is { $object: string } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 1 && typeof (value as { $object?: unknown }).$object === 'string';
+}
+
 /** Imports the seeds when they changed since the last import; undefined when nothing was to do. */
-export function importSeeds(seedDir: string, database: BackendDatabase, objects: ObjectStore, documents: DocumentStore): SeedReport | undefined {
+export function importSeeds(
+  seedDir: string,
+  database: BackendDatabase,
+  objects: ObjectStore,
+  documents: DocumentStore,
+  addressOf: (objectPath: string) => string,
+): SeedReport | undefined {
   const storageDir = join(seedDir, 'storage');
   const documentsDir = join(seedDir, 'documents');
   const objectFiles = filesUnder(storageDir);
   const documentFiles = filesUnder(documentsDir).filter((file) => extname(file) === '.json');
-  const stamp = seedStamp([...objectFiles, ...documentFiles], seedDir);
+  const stamp = seedStamp([...objectFiles, ...documentFiles], seedDir, addressOf('seed'));
   if (readMeta(database, 'seed.stamp') === stamp) return undefined;
 
   const report: SeedReport = { objects: 0, documents: 0 };
@@ -56,7 +70,8 @@ export function importSeeds(seedDir: string, database: BackendDatabase, objects:
   for (const file of documentFiles) {
     const collection = collectionPath(slashed(relative(documentsDir, file)).slice(0, -'.json'.length));
     const seeded = JSON.parse(readFileSync(file, 'utf8')) as Record<string, DocumentData>;
-    for (const [id, data] of Object.entries(seeded)) {
+    for (const [id, fields] of Object.entries(seeded)) {
+      const data = Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, isObjectField(value) ? addressOf(objectPath(value.$object)) : value]));
       documents.set(collection, documentId(id), data);
       report.documents += 1;
     }

@@ -26,6 +26,7 @@ export const contentTypes: Record<string, string> = {
   '.mp3': 'audio/mpeg',
   '.aac': 'audio/aac',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.zip': 'application/zip',
   '.txt': 'text/plain; charset=utf-8',
 };

@@ -3,7 +3,7 @@ import { createReadStream, createWriteStream, mkdirSync, renameSync, rmSync, sta
 import { dirname, extname, join } from 'node:path';
 import { Readable, Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Accounts } from './accounts';
 import type { BackendDatabase } from './database';
 import { ApiError, badRequest, permissionDenied } from './errors';
@@ -37,6 +37,14 @@ export function downloadAddress(host: string | undefined, bucket: string, path: 
 
 const etagOf = (info: Stats) => `"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
 
+export interface FoundObject {
+  file: string;
+  info: Stats;
+  contentType: string;
+  etag: string;
+  owner: string | null;
+}
+
 /** Objects under `storage/` of the data folder, with what is known of each in the database. */
 export class ObjectStore {
   readonly root: string;
@@ -57,7 +65,7 @@ export class ObjectStore {
   }
 
   /** The object's file and its headers, or undefined when there is none. */
-  find(path: string): { file: string; info: Stats; contentType: string; etag: string; owner: string | null } | undefined {
+  find(path: string): FoundObject | undefined {
     const file = this.file(path);
     let info: Stats;
     try {
@@ -150,6 +158,40 @@ function throttle(bytesPerSecond: number): Transform {
   });
 }
 
+/** An object's bytes with their headers, the whole or the range asked for, at `downloadRate` where set. */
+export function sendObject(request: FastifyRequest, reply: FastifyReply, found: FoundObject, downloadRate: number | undefined) {
+  const { info, etag } = found;
+  const modified = new Date(info.mtimeMs);
+  const headers = {
+    'Content-Type': found.contentType,
+    ETag: etag,
+    'Last-Modified': modified.toUTCString(),
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+    'Content-Security-Policy': "default-src 'none'; sandbox",
+  };
+  const range = ifRangeHolds(request.headers['if-range'] as string | undefined, etag, modified) ? parseRange(request.headers.range, info.size) : undefined;
+  if (range === 'unsatisfiable') {
+    return reply.status(416).headers({ 'Content-Range': `bytes */${info.size}` }).send({ status: 416, code: 'range-not-satisfiable', message: `The object has ${info.size} bytes` });
+  }
+  const { start, end } = range ?? { start: 0, end: info.size - 1 };
+  const open = (): Readable => {
+    if (info.size === 0) return Readable.from([]);
+    const bytes = createReadStream(found.file, { start, end, highWaterMark: 256 * 1024 });
+    if (downloadRate === undefined) return bytes;
+    const slowed = throttle(downloadRate);
+    bytes.on('error', (error) => slowed.destroy(error));
+    return bytes.pipe(slowed);
+  };
+  return sendFile(
+    request,
+    reply,
+    range ? 206 : 200,
+    { ...headers, 'Content-Length': end - start + 1, ...(range ? { 'Content-Range': `bytes ${start}-${end}/${info.size}` } : {}) },
+    open,
+  );
+}
+
 export function registerStorage(app: FastifyInstance, objects: ObjectStore, accounts: Accounts, options: StorageOptions): void {
   // Uploaded recordings are for whoever checks them, not for apps.
   const readable = (request: FastifyRequest, path: string) => !path.startsWith(UPLOAD_FOLDER) || isOperator(request, options.operatorKey);
@@ -176,36 +218,7 @@ export function registerStorage(app: FastifyInstance, objects: ObjectStore, acco
       if (!readable(request, path)) throw permissionDenied('Objects under test/ are not downloadable');
       const found = objects.find(path);
       if (!found) throw new ApiError(404, 'object-not-found', `No object at ${path}`);
-      const { info, etag } = found;
-      const modified = new Date(info.mtimeMs);
-      const headers = {
-        'Content-Type': found.contentType,
-        ETag: etag,
-        'Last-Modified': modified.toUTCString(),
-        'Accept-Ranges': 'bytes',
-        'Cache-Control': 'no-cache',
-        'Content-Security-Policy': "default-src 'none'; sandbox",
-      };
-      const range = ifRangeHolds(request.headers['if-range'] as string | undefined, etag, modified) ? parseRange(request.headers.range, info.size) : undefined;
-      if (range === 'unsatisfiable') {
-        return reply.status(416).headers({ 'Content-Range': `bytes */${info.size}` }).send({ status: 416, code: 'range-not-satisfiable', message: `The object has ${info.size} bytes` });
-      }
-      const { start, end } = range ?? { start: 0, end: info.size - 1 };
-      const open = (): Readable => {
-        if (info.size === 0) return Readable.from([]);
-        const bytes = createReadStream(found.file, { start, end, highWaterMark: 256 * 1024 });
-        if (options.downloadRate === undefined) return bytes;
-        const slowed = throttle(options.downloadRate);
-        bytes.on('error', (error) => slowed.destroy(error));
-        return bytes.pipe(slowed);
-      };
-      return sendFile(
-        request,
-        reply,
-        range ? 206 : 200,
-        { ...headers, 'Content-Length': end - start + 1, ...(range ? { 'Content-Range': `bytes ${start}-${end}/${info.size}` } : {}) },
-        open,
-      );
+      return sendObject(request, reply, found, options.downloadRate);
     },
   });
 

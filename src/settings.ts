@@ -19,8 +19,16 @@ export const settings = {
   signInWebClientId: read('VITE_SIGN_IN_WEB_CLIENT_ID', 'mirovane-web.local'),
   /** The backend's address; empty, the page's own origin, which serves the app. */
   backendUrl: read('VITE_BACKEND_URL', ''),
+  /** Where the full privacy policy is, `<address>/privacy-policy.html` (empty: the backend, which serves it). */
+  privacyPageAddress: read('VITE_PRIVACY_PAGE_ADDRESS', ''),
+  /** The app's store page, where it is rated (empty: the app's own page on the backend). */
+  storePageAddress: read('VITE_STORE_PAGE_ADDRESS', ''),
+  /** The address feedback mail goes to. */
+  feedbackMailAddress: read('VITE_FEEDBACK_MAIL_ADDRESS', 'feedback@mirovane.app'),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
+  /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */
+  videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST', ''),
 } as const;

@@ -2,16 +2,19 @@
 // copies beside them, and the downloadable translations and commentary into
 // generated/storage/db, checks them, then puts them in place; then the icon
 // font into generated/public/fonts, the notification sounds into
-// generated/public/sounds and the app's share picture beside them.
+// generated/public/sounds and the app's share picture beside them, and last
+// the seed content of the cloud collections.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { databaseFileName } from '../../src/data/databaseFiles';
 import { AYAH_COUNT, juzOfAyah, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
+import { HIDDEN_DOWNLOADS } from '../../src/profile/supportPage';
 import { getId, TafseerCatalogue, TranslationCatalogue } from '../../src/store/catalogues';
 import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { root } from '../lib/install.mjs';
+import { writeCloudContent } from './cloudContent';
 import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
@@ -167,6 +170,8 @@ async function build(): Promise<void> {
     problems.push(...checkAyahTexts(kemenag, 'tafseer'));
     // No open text of this commentary is to be had: the schema only, so the page can say there is none.
     writeDatabase(join(stagedPublic, 'tfsr_id_velmoran.db'), tafseerSchema, () => undefined);
+    // The two commentaries the support page downloads have no open text either: downloadable, with the schema only.
+    for (const { fileName } of Object.values(HIDDEN_DOWNLOADS)) writeDatabase(join(stagedStorage, fileName), tafseerSchema, () => undefined);
 
     if (problems.length > 0) fail(problems);
     const packaged = readdirSync(stagedPublic).map((name) => join(stagedPublic, name));
@@ -188,6 +193,7 @@ async function build(): Promise<void> {
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
     written.push(await writeSharePicture(join(generatedDir, SHARE_PICTURE_FILE)));
+    written.push(...(await writeCloudContent(source, generatedDir)));
     writeDataStamp(written);
     console.log(`Built ${written.length} database, compressed, font, sound and picture files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {

@@ -62,10 +62,15 @@ function woffToBuffer(woff: Uint8Array): ArrayBuffer {
 
 let wasmReady: Promise<void> | undefined;
 
+/** The rasteriser, started once for the whole build. */
+export function resvgReady(): Promise<void> {
+  wasmReady ??= initWasm(readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm')));
+  return wasmReady;
+}
+
 /** The picture as JPEG bytes. */
 export async function sharePictureJpeg(): Promise<Uint8Array> {
-  wasmReady ??= initWasm(readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm')));
-  await wasmReady;
+  await resvgReady();
   const rendered = new Resvg(sharePictureSvg()).render();
   const jpeg = encode({ data: rendered.pixels, width: rendered.width, height: rendered.height }, QUALITY);
   rendered.free();

@@ -71,6 +71,24 @@ type GivenNumber = number | string;
 /** The surah and ayah a screen is opened at. */
 type AyahPlace = { selectedSurah: number; selectedAyah: number };
 
+/** A hikmah post as its screens are opened with it: the checked fields of its cloud document and the document's id. */
+export interface HikmahPost {
+  key: string;
+  /** A web address only. */
+  url?: string;
+  source?: string;
+  /** Surah 1 to 114; set together with `a`. */
+  s?: number;
+  /** Ayah of that surah, from 1. */
+  a?: number;
+}
+
+/** A picture the picture viewer shows: its title and address. */
+export interface PictureItem {
+  title: string;
+  imageUri: string;
+}
+
 /**
  * The properties each screen is opened with. Screens not built yet list what
  * their openers will pass as optional: the Part that builds the screen makes
@@ -78,11 +96,11 @@ type AyahPlace = { selectedSurah: number; selectedAyah: number };
  */
 export type ScreenParams = {
   HomeScreen: NoProperties;
-  ImageDisplayerScreen: Settings & { pictureItem?: { title: string; imageUri: string } };
+  ImageDisplayerScreen: Settings & { pictureItem: PictureItem };
   RecorderScreen: Settings;
   QuranStudyHomeScreen: Settings;
   VideoSeriesScreen: Settings;
-  VideoPlaylistScreen: Settings & { title?: string; id?: string; source?: string };
+  VideoPlaylistScreen: Settings & { title: string; id: string; source: string };
   CalendarScreen: Settings;
   AlfatihahCheckHomeScreen: Settings & { user?: unknown };
   SuccessSubmitAlfatihahScreen: Settings;
@@ -121,7 +139,7 @@ export type ScreenParams = {
   SelectLanguageScreen: NoProperties;
   StatSharerScreen: Settings & { type?: string; language?: Language; subType?: string; user?: unknown; data?: unknown };
   HikmahListScreen: Settings;
-  HikmahScreen: Settings & { hikmah?: unknown };
+  HikmahScreen: Settings & { hikmah: HikmahPost };
   PrayerTimesScreen: Settings;
   PrayerTimeSettingScreen: Settings & {
     location?: unknown;

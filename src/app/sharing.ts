@@ -1,4 +1,5 @@
 import { logEvent } from '../platform/analytics';
+import type { CaptureHandle } from '../platform/capture';
 import { shareSheet, type ShareContent, type ShareOutcome } from '../platform/share';
 import { snackbar } from '../platform/snackbar';
 import { translate } from '../texts/translate';
@@ -44,4 +45,34 @@ export async function shareTheApp(language: string, events: ShareTheAppEvents): 
   }
   if (outcome === undefined || outcome === 'dismissed') logEvent(events.failed);
   else logEvent(events.success, { shared: outcome });
+}
+
+/** How a picture share ended: as the sheet reports it, refused by the browser, or never begun for want of a picture. */
+export type PictureShareOutcome = ShareOutcome | 'refused' | 'uncaptured';
+
+/**
+ * Shares the picture of `view` with `content`. `onSheetOpening` runs as soon
+ * as the sheet is being opened, or as soon as it is clear there is nothing to
+ * share (no view drawn, or a failed capture), so that a busy mark never stays.
+ */
+export async function shareCapturedPicture(
+  view: CaptureHandle | undefined,
+  content: Omit<ShareContent, 'jpeg'>,
+  language: string,
+  onSheetOpening: () => void,
+): Promise<PictureShareOutcome> {
+  if (!view) {
+    onSheetOpening();
+    return 'uncaptured';
+  }
+  let jpeg: string;
+  try {
+    jpeg = await view.capture();
+  } catch {
+    onSheetOpening();
+    return 'uncaptured';
+  }
+  const sharing = shareAndTell({ ...content, jpeg }, language);
+  onSheetOpening();
+  return (await sharing) ?? 'refused';
 }

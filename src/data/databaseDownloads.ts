@@ -48,6 +48,8 @@ export interface DatabaseDownload {
   /** A plain file name: fetched from `db/<fileName>`, kept as `<documents>/db/<fileName>`. */
   fileName: string;
   kind: DatabaseKind;
+  /** False for a download that nothing follows after a reload: it ends with the page. */
+  survivesReload?: boolean;
 }
 
 /** What a database download reports; `done` only once the file has passed the check. */
@@ -60,7 +62,7 @@ export interface DatabaseDownloadReports {
 }
 
 /** Registers `reports` on a task that downloads the database `fileName` of `kind`. */
-export function watchDatabaseDownload(task: DownloadTask, { fileName, kind }: Omit<DatabaseDownload, 'taskId'>, reports: DatabaseDownloadReports): void {
+export function watchDatabaseDownload(task: DownloadTask, { fileName, kind }: Pick<DatabaseDownload, 'fileName' | 'kind'>, reports: DatabaseDownloadReports): void {
   task
     .begin(() => reports.begin?.())
     .progress((fraction) => reports.progress?.(fraction))
@@ -84,7 +86,7 @@ export function watchDatabaseDownload(task: DownloadTask, { fileName, kind }: Om
 export async function downloadDatabaseFile(download: DatabaseDownload, reports: DatabaseDownloadReports): Promise<DownloadTask> {
   const destination = downloadedDatabasePath(download.fileName);
   const url = await cloudStorage.downloadAddress(databaseObjectPath(download.fileName));
-  const task = downloader.download({ id: download.taskId, url, destination });
+  const task = downloader.download({ id: download.taskId, url, destination, ...(download.survivesReload === false ? { survivesReload: false } : {}) });
   mark('download:started');
   watchDatabaseDownload(task, download, reports);
   return task;

@@ -57,11 +57,11 @@ describe('the screen registry', () => {
 
   it('draws nothing until the store is restored, then the restored settings', async () => {
     render(<Navigation.NavigationHost />);
-    act(() => Navigation.setRoot({ stack: [{ name: 'HikmahScreen', id: 'early', props: { hikmah: { id: 1 } } }] }));
+    act(() => Navigation.setRoot({ stack: [{ name: 'PracticeResultScreen', id: 'early', props: { quizData: { id: 1 } } }] }));
     expect(screen.getByTestId('screen-early').textContent).toBe('');
     openGate();
     await act(restored);
-    expect(screen.getByTestId('placeholder-HikmahScreen').textContent).toContain('Bagian ini direncanakan');
+    expect(screen.getByTestId('placeholder-PracticeResultScreen').textContent).toContain('Bagian ini direncanakan');
   });
 
   it('every name shows its screen inside the store root', () => {
@@ -78,6 +78,14 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      HikmahListScreen: 'Hikmah',
+      HikmahScreen: 'Baca Tafsir',
+      ImageDisplayerScreen: 'Bagikan Teks',
+      VideoSeriesScreen: 'Video Series',
+      VideoPlaylistScreen: 'Telah terjadi kesalahan',
+      LanguageSettingScreen: 'Bahasa',
+      PrivacyPolicyScreen: 'Kebijakan privasi',
+      SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
@@ -145,7 +153,7 @@ describe("the Profile tab's side menu", () => {
   it('opens a page on the Profile stack after closing itself', async () => {
     await openSideMenu();
     fireEvent.click(screen.getByTestId('side-menu-LanguageSettingScreen'));
-    expect(drawn('placeholder-LanguageSettingScreen')).toBe(true);
+    expect(drawn('language-setting')).toBe(true);
     expect(drawn('placeholder-ProfileScreen')).toBe(false);
     await waitFor(() => expect(drawn('side-menu')).toBe(false));
   });

@@ -14,6 +14,9 @@ export const screenModules: ScreenModules = {
   OnboardingScreen: () => import('./OnboardingScreen').then((module) => module.OnboardingScreen),
   ProfileScreen: () => import('../profile/ProfileScreen').then((module) => module.ProfileScreen),
   SideMenu: () => import('../profile/SideMenu').then((module) => module.SideMenu),
+  LanguageSettingScreen: () => import('../profile/LanguageSettingScreen').then((module) => module.LanguageSettingScreen),
+  SupportUsScreen: () => import('../profile/SupportUsScreen').then((module) => module.SupportUsScreen),
+  PrivacyPolicyScreen: () => import('../profile/PrivacyPolicyScreen').then((module) => module.PrivacyPolicyScreen),
   QuranScreen: () => import('../reader/quranTab/QuranScreen').then((module) => module.QuranScreen),
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
@@ -22,6 +25,11 @@ export const screenModules: ScreenModules = {
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
   DuaItemScreen: () => import('../content/duas/DuaItemScreen').then((module) => module.DuaItemScreen),
+  HikmahListScreen: () => import('../content/hikmah/HikmahListScreen').then((module) => module.HikmahListScreen),
+  HikmahScreen: () => import('../content/hikmah/HikmahScreen').then((module) => module.HikmahScreen),
+  ImageDisplayerScreen: () => import('../content/hikmah/ImageDisplayerScreen').then((module) => module.ImageDisplayerScreen),
+  VideoSeriesScreen: () => import('../content/videos/VideoSeriesScreen').then((module) => module.VideoSeriesScreen),
+  VideoPlaylistScreen: () => import('../content/videos/VideoPlaylistScreen').then((module) => module.VideoPlaylistScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
 };
 

@@ -54,7 +54,7 @@ export function databaseBytes(sql: string): Uint8Array {
 }
 
 /** Records the driver's opens and closes, so tests can tell a reused connection from a new one. */
-function recording(driver: SqliteDriver, events: DriverEvent[]): SqliteDriver {
+export function recordingDriver(driver: SqliteDriver, events: DriverEvent[]): SqliteDriver {
   return {
     async open(location: DatabaseLocation): Promise<SqliteConnection> {
       const connection = await driver.open(location);
@@ -104,7 +104,7 @@ export function appDataFixture(instant = '2024-02-07T03:00:00Z', packaged?: Read
     context.folders = { packageDir: packaged ? buildPackage(join(root, 'package'), packaged) : packageDir, databaseDir: join(root, 'databases'), documentsDir: join(generatedDir, 'storage') };
     context.clock = fakeClock(instant, 'Asia/Jakarta');
     context.events.length = 0;
-    restore.push(installSqliteDriver(recording(nodeSqliteDriver(context.folders), context.events)), installClock(context.clock), () =>
+    restore.push(installSqliteDriver(recordingDriver(nodeSqliteDriver(context.folders), context.events)), installClock(context.clock), () =>
       rmSync(root, { recursive: true, force: true }),
     );
   });

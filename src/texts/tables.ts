@@ -115,7 +115,7 @@ const english = {
   supportUs: "Support us",
   privacyPolicy: "Privacy policy",
   privacyPolicyDescription:
-    "<b>Your data belongs to you.</b> Mirovane does not sell or share your personal data. Your reading progress, bookmarks and settings are kept on your phone.<br><br><b>Your location stays on your phone.</b> Mirovane uses your location only to calculate prayer times, and it is stored only on your phone.",
+    "<b>Your data belongs to you.</b> Mirovane does not sell or share your personal data. Your reading progress, bookmarks and settings are kept on your device.<br><br><b>Your location is stored only on your device.</b> It is used to calculate prayer times, and to look up the name of your place.",
   privacyPolicyFull: "Check our full Privacy Policy",
   recitationStreak: "Recitation Streak",
 
@@ -564,7 +564,7 @@ export const IndonesianTextTable: TextTable = {
   supportUs: "Dukung kami",
   privacyPolicy: "Kebijakan privasi",
   privacyPolicyDescription:
-    "<b>Data Anda adalah milik Anda.</b> Mirovane tidak menjual atau membagikan data pribadi Anda. Progres bacaan, penanda, dan pengaturan Anda disimpan di ponsel Anda.<br><br><b>Lokasi Anda tetap di ponsel Anda.</b> Mirovane menggunakan lokasi Anda hanya untuk menghitung jadwal shalat, dan lokasi tersebut hanya disimpan di ponsel Anda.",
+    "<b>Data Anda adalah milik Anda.</b> Mirovane tidak menjual atau membagikan data pribadi Anda. Progres bacaan, penanda, dan pengaturan Anda disimpan di perangkat Anda.<br><br><b>Lokasi Anda hanya disimpan di perangkat Anda.</b> Lokasi digunakan untuk menghitung jadwal shalat dan untuk mencari nama tempat Anda.",
   privacyPolicyFull: "Lihat Kebijakan Privasi lengkap kami",
   recitationStreak: "Bacaan Berurut",
 

@@ -1,7 +1,11 @@
 import { RAMADAN_TOPIC_ID } from '../../data/duas';
+import { cloudStorage } from '../../platform/cloud/storage';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
+
+/** The tall picture the data build seeds for the promotions. */
+const SEEDED_PICTURE = { path: 'promotions/tall-94-5-6.png', title: 'QS 94:5-6' } as const;
 
 /** One way from a screen not built yet to the screens its finished form opens. */
 export interface WayOn {
@@ -35,7 +39,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('VideoSeriesScreen'),
     push('CalendarScreen'),
     push('HikmahListScreen'),
-    push('HikmahScreen'),
     {
       // As the Ramadan card opens it.
       label: 'DuaTopicScreen',
@@ -46,7 +49,17 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
       label: 'DuaItemScreen',
       open: (from, settings) => navigationPush(from, 'DuaItemScreen', PORTRAIT, { displaySettings: settings, duaId: undefined }, hiddenTopBar, settings),
     },
-    push('ImageDisplayerScreen'),
+    {
+      // As a promotion of a picture opens it, here with the seeded tall picture.
+      label: 'ImageDisplayerScreen',
+      open: (from, settings) =>
+        void cloudStorage.downloadAddress(SEEDED_PICTURE.path).then(
+          (imageUri) => imageUri,
+          () => '',
+        ).then((imageUri) =>
+          navigationPush(from, 'ImageDisplayerScreen', PORTRAIT, { displaySettings: settings, pictureItem: { title: SEEDED_PICTURE.title, imageUri } }, hiddenTopBar, settings),
+        ),
+    },
     push('QuranStudyHomeScreen'),
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
@@ -58,8 +71,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
   ],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
-  HikmahListScreen: [push('HikmahScreen')],
-  VideoSeriesScreen: [push('VideoPlaylistScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],

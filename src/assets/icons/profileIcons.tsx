@@ -118,3 +118,30 @@ export function MarkerCheckIcon({ color, size }: IconProps) {
     </Square>
   );
 }
+
+/** A shield with a padlock on it. */
+export function ShieldLockIcon({ color, size }: IconProps) {
+  return (
+    <Square size={size}>
+      <Path d="M12 1.5 3.5 5v6c0 5.3 3.6 10.1 8.5 11.5 4.9-1.4 8.5-6.2 8.5-11.5V5L12 1.5Zm0 5a3 3 0 0 1 3 3V11h.5a1 1 0 0 1 1 1v5a1 1 0 0 1-1 1h-7a1 1 0 0 1-1-1v-5a1 1 0 0 1 1-1H9V9.5a3 3 0 0 1 3-3Zm0 1.8a1.2 1.2 0 0 0-1.2 1.2V11h2.4V9.5A1.2 1.2 0 0 0 12 8.3Z" fill={color} fillRule="evenodd" />
+    </Square>
+  );
+}
+
+/** A shopping bag with a play mark: the store. */
+export function StoreIcon({ color, size }: IconProps) {
+  return (
+    <Square size={size}>
+      <Path d="M8 7V6a4 4 0 0 1 8 0v1h3.2l.8 15H4l.8-15H8Zm1.8 0h4.4V6a2.2 2.2 0 0 0-4.4 0v1Zm.7 4.5v6.5l5.2-3.25-5.2-3.25Z" fill={color} fillRule="evenodd" />
+    </Square>
+  );
+}
+
+/** A closed envelope. */
+export function MailIcon({ color, size }: IconProps) {
+  return (
+    <Square size={size}>
+      <Path d="M3 5h18a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1Zm1 2.2V17h16V7.2l-8 5.3-8-5.3ZM5.6 7 12 11.2 18.4 7H5.6Z" fill={color} fillRule="evenodd" />
+    </Square>
+  );
+}

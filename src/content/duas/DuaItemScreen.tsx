@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Loading, Notice } from '../StatusViews';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { ScreenPropsOf } from '../../app/screens';
@@ -8,8 +9,10 @@ import { settings } from '../../settings';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardHandles } from './cardHandles';
-import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
-import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
+import { useOpenedDisplaySettings } from '../openedSettings';
+import { useDuaCardActions } from './duaCardActions';
+import { HeaderBar } from '../HeaderBar';
+import { DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
 import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
@@ -35,10 +38,10 @@ export function DuaItemScreen({ componentId, displaySettings: passed, duaId }: S
 
   return (
     <View testID="dua-item-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <DuaHeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
-      {read.state === 'loading' && <DuaLoading />}
-      {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
-      {missing && <DuaNotice testID="dua-missing">{translate('duaNotAvailable', language)}</DuaNotice>}
+      <HeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
+      {read.state === 'loading' && <Loading testID="dua-loading" />}
+      {read.state === 'failed' && <Notice testID="dua-read-failed">{translate('downloadError', language)}</Notice>}
+      {missing && <Notice testID="dua-missing">{translate('duaNotAvailable', language)}</Notice>}
       {dua &&
         (hasVideo(dua) ? (
           <>

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { Loading, Notice } from '../StatusViews';
 import { FlatList, Image, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, UIManager, View } from 'react-native';
 import { ChevronLeftIcon, ChevronRightIcon, StarIcon } from '../../assets/icons/duaIcons';
 import type { AppDatabase } from '../../data/AppDatabase';
@@ -9,8 +10,7 @@ import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { categoryColor, categoryEntry, categoryTitle, topicsOfCategory } from './categories';
 import { categoryCovers } from './covers';
-import { useOpenedDisplaySettings } from './duaCardActions';
-import { DuaLoading, DuaNotice } from './DuaScreenParts';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { useOwnDatabaseRead } from './ownDatabase';
 
 // Layout animations are off by default on Android.
@@ -47,7 +47,7 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenPropsO
   if (read.state === 'loading') {
     return (
       <View testID="dua-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
-        <DuaLoading />
+        <Loading testID="dua-loading" />
       </View>
     );
   }
@@ -55,7 +55,7 @@ export function DuaScreen({ componentId, displaySettings: passed }: ScreenPropsO
     return (
       <View testID="dua-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
         <BackButton language={language} onPress={() => pop(componentId)} style={styles.backAlone} />
-        <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>
+        <Notice testID="dua-read-failed">{translate('downloadError', language)}</Notice>
       </View>
     );
   }

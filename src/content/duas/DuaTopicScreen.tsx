@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Loading, Notice } from '../StatusViews';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppDatabase } from '../../data/AppDatabase';
 import type { Dua } from '../../data/records';
@@ -9,8 +10,10 @@ import { settings } from '../../settings';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CardHandles } from './cardHandles';
-import { useDuaCardActions, useOpenedDisplaySettings } from './duaCardActions';
-import { DuaHeaderBar, DuaLoading, DuaNotice, DuaTitleBlock } from './DuaScreenParts';
+import { useOpenedDisplaySettings } from '../openedSettings';
+import { useDuaCardActions } from './duaCardActions';
+import { HeaderBar } from '../HeaderBar';
+import { DuaTitleBlock } from './DuaScreenParts';
 import { hasVideo } from './duaShare';
 import { useOwnDatabaseRead } from './ownDatabase';
 import { DUA_PLAYER_HEIGHT } from './playerHeight';
@@ -44,9 +47,9 @@ export function DuaTopicScreen({ componentId, displaySettings: passed, topicId }
 
   return (
     <View testID="dua-topic-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <DuaHeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
-      {read.state === 'loading' && <DuaLoading />}
-      {read.state === 'failed' && <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice>}
+      <HeaderBar title={translate('dua', language)} language={language} onBack={() => pop(componentId)} />
+      {read.state === 'loading' && <Loading testID="dua-loading" />}
+      {read.state === 'failed' && <Notice testID="dua-read-failed">{translate('downloadError', language)}</Notice>}
       {first && <DuaTitleBlock dua={first} />}
       {read.state === 'loaded' &&
         (first && video !== undefined ? (

@@ -1,4 +1,5 @@
 import { Component, useMemo, type ReactNode } from 'react';
+import { Loading, Notice } from '../StatusViews';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { ChevronRightIcon } from '../../assets/icons/duaIcons';
@@ -12,7 +13,7 @@ import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/
 import { selectFavouriteDuas } from '../../store/slices/favouriteDuas';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
-import { DuaHeaderBar, DuaLoading, DuaNotice } from './DuaScreenParts';
+import { HeaderBar } from '../HeaderBar';
 import { favouriteRowKeys, readFavouriteDuas } from './favourites';
 
 const connector = connect((state: RootState) => ({ favourites: selectFavouriteDuas(state), storedDisplaySettings: selectDisplaySettings(state) }));
@@ -130,8 +131,8 @@ function FavouriteDuaList({ fetching, failed, favouriteDuas, language, onBack, o
   return (
     <View testID="favourite-dua-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
       {/* The same word in both languages. */}
-      <DuaHeaderBar title="Favourites" language={language} onBack={onBack} />
-      {fetching ? <DuaLoading /> : failed ? <DuaNotice testID="dua-read-failed">{translate('downloadError', language)}</DuaNotice> : renderFavouriteDuas()}
+      <HeaderBar title="Favourites" language={language} onBack={onBack} />
+      {fetching ? <Loading testID="dua-loading" /> : failed ? <Notice testID="dua-read-failed">{translate('downloadError', language)}</Notice> : renderFavouriteDuas()}
     </View>
   );
 }

@@ -7,7 +7,6 @@ import type { CaptureHandle } from '../../platform/capture';
 import { shortLinkPrefix } from '../../platform/video';
 import { settings } from '../../settings';
 import { shareAndTell } from '../../app/sharing';
-import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/displaySettings';
 import { removeFavourite, selectFavouriteDuas, setFavourite, type FavouriteDua } from '../../store/slices/favouriteDuas';
 import { duaShareContent } from './duaShare';
 
@@ -21,12 +20,6 @@ export interface DuaCardActions {
   handleShareDua(dua: Dua): void;
   /** A card not drawn, or a capture that fails, shares nothing. */
   handleShareImageDua(view: CaptureHandle | undefined, dua: Dua): void;
-}
-
-/** The display settings a dua screen was opened with; the store's when it was opened without them. */
-export function useOpenedDisplaySettings(passed: DisplaySettings | undefined): DisplaySettings {
-  const stored = useSelector(selectDisplaySettings);
-  return passed ?? stored;
 }
 
 export function useDuaCardActions(language: string): DuaCardActions {

@@ -20,6 +20,26 @@ describe('linking in the browser', () => {
     expect(open.mock.calls).toEqual([['https://mirovane.app/privacy', '_blank', 'noopener,noreferrer']]);
   });
 
+  it('can open web pages, mail and app links, and refuses to open anything else', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const linking = browserLinking();
+    const cases = ['https://a.b/c', 'HTTP://a.b', 'mailto:x@y.z?subject=Feedback', 'mirovane://prayer', 'javascript:alert(1)', 'file:///etc/passwd', 'market://details?id=x', '/privacy-policy.html', ''];
+    const answers = await Promise.all(cases.map((url) => linking.canOpenURL(url)));
+    expect(Object.fromEntries(cases.map((url, index) => [url, answers[index]]))).toEqual({
+      'https://a.b/c': true,
+      'HTTP://a.b': true,
+      'mailto:x@y.z?subject=Feedback': true,
+      'mirovane://prayer': true,
+      'javascript:alert(1)': false,
+      'file:///etc/passwd': false,
+      'market://details?id=x': false,
+      '/privacy-policy.html': false,
+      '': false,
+    });
+    await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['mirovane://prayer', 'mirovane:'],
     ['HTTPS://a.b', 'https:'],

@@ -1,11 +1,13 @@
 import { replaceable } from '../replaceable';
 import { browserLinking } from './browser';
 
-export { schemeOf } from './scheme';
+export { isOpenable, schemeOf } from './scheme';
 
 export type LinkListener = (url: string) => void;
 
 export interface Linking {
+  /** Whether `openURL` can open the address: a web page, a mail or an app link. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Opens an address: an app link goes to the link listeners, any other leaves the app. */
   openURL(url: string): Promise<void>;
   /** Hears every app link opened from now on; returns the unsubscribe function. */
@@ -15,6 +17,7 @@ export interface Linking {
 const layer = replaceable<Linking>(browserLinking);
 
 export const linking: Linking = {
+  canOpenURL: (url) => layer.current().canOpenURL(url),
   openURL: (url) => layer.current().openURL(url),
   addLinkListener: (listener) => layer.current().addLinkListener(listener),
 };

@@ -6,3 +6,12 @@ export function schemeOf(url: string): string | undefined {
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? `${match[1]!.toLowerCase()}:` : undefined;
 }
+
+/** The schemes the browser opens: web pages, mail, and the app's own links. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', APP_SCHEME]);
+
+/** Whether an address has one of the schemes the browser can open; anything else (a script, a file, a bare path) cannot be. */
+export function isOpenable(url: string): boolean {
+  const scheme = schemeOf(url);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+}

@@ -6,6 +6,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { addAppStateListener } from '../appState';
 import { replaceable } from '../replaceable';
 import { browserVideoEngine } from './browser';
+import { browserStandalonePlayer, type StandalonePlayer } from './standalone';
+
+export type { StandalonePlayer, StandalonePlayerCall } from './standalone';
 
 /** Where the video service is and the key it is given; an empty address stands for this origin's `/video/`. */
 export interface VideoService {
@@ -47,6 +50,20 @@ export function clipAddress(service: VideoService, videoId: string): string | un
   if (service.key !== '') clip.searchParams.set('key', service.key);
   return clip.href;
 }
+
+/** The address of the thumbnail of `videoId` at the thumbnail host (empty: this origin); an id that names no segment has none. */
+export function thumbnailAddress(host: string, videoId: string): string | undefined {
+  if (videoId === '' || videoId === '.' || videoId === '..') return undefined;
+  return `${(host || videoEngine.origin()).replace(/\/+$/, '')}/vi/${encodeURIComponent(videoId)}/mqdefault.jpg`;
+}
+
+const standaloneLayer = replaceable<StandalonePlayer>(browserStandalonePlayer);
+
+export const standalonePlayer: StandalonePlayer = {
+  play: (call, serviceAddress) => standaloneLayer.current().play(call, serviceAddress),
+};
+
+export const installStandalonePlayer = standaloneLayer.install;
 
 /** The service's short-link prefix (scheme, host, closing slash); an empty setting stands for this origin. */
 export function shortLinkPrefix(configured: string): string {

@@ -28,6 +28,7 @@ import { configureStore, type AppStore } from '../../store/configureStore';
 import { addDownload } from '../../store/slices/downloads';
 import { addTafseer, toggleTafseer } from '../../store/slices/tafseers';
 import { addTranslation, setActiveTranslation } from '../../store/slices/translations';
+import { recordActions } from '../../test/actions';
 import { databaseBytes } from '../../test/databases';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ManageTranslationsScreen } from './ManageTranslationsScreen';
@@ -71,12 +72,7 @@ beforeEach(() => {
     () => rmSync(root, { recursive: true, force: true }),
   );
   store = configureStore();
-  actions = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: UnknownAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as AppStore['dispatch'];
+  actions = recordActions(store);
 });
 
 afterEach(() => {

@@ -1,4 +1,5 @@
 import { replaceable } from '../../replaceable';
+import { backendAddress } from '../backend';
 import { browserCloudStorage } from './browser';
 
 export interface CloudStorage {
@@ -16,3 +17,18 @@ export const cloudStorage: CloudStorage = {
 };
 
 export const installCloudStorage = layer.install;
+
+/**
+ * A picture address as a cloud document holds it, resolved against the
+ * backend as its own relative download addresses are; anything but a web
+ * address counts as none.
+ */
+export function webAddressOf(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const address = new URL(value, backendAddress(''));
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
