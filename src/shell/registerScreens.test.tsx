@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      QiblaFinderScreen: 'Qibla',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
@@ -88,7 +89,7 @@ describe('the screen registry', () => {
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

@@ -49,7 +49,8 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-function NightModeSwatch({ dark, current, label, onPress }: { dark: boolean; current: boolean; label: string; onPress: () => void }) {
+/** A night-mode choice: the dark or light swatch, marked when it is the current mode; only the unmarked one responds. */
+export function NightModeSwatch({ dark, current, label, onPress }: { dark: boolean; current: boolean; label: string; onPress: () => void }) {
   return (
     <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: current }} onPress={current ? undefined : () => onPress()}>
       <NumberCircle
