@@ -16,7 +16,7 @@ import { installVibration } from '../../platform/vibration';
 import { fakeVibration } from '../../platform/vibration/fake';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import { appDataFixture } from '../../test/databases';
-import { sumDayProgress } from '../panels/TodayStatsCard';
+import { sumDayProgress } from '../../data/progressTotals';
 import { BookmarkRecorder } from './bookmarks';
 
 const data = appDataFixture('2024-02-07T03:00:00Z');
