@@ -577,7 +577,7 @@ export const IndonesianTextTable: TextTable = {
     "...dan sesungguhnya amalan yang paling dicintai Allah adalah yang dikerjakan secara terus-menerus walaupun sedikit. (HR. Bukhari no. 6464)",
   recitationTarget: "Target Bacaan",
   targetMessage:
-    "Hai orang-orang yang beriman, bertakwalah kepada Allah dan hendaklah setiap diri memperhatikan apa yang telah diperbuatnya untuk hari esok (akhirat); dan bertakwalah kepada Allah, sesungguhnya Allah Maha Mengetahui apa yang kamu kerjakan. (Al-Hasyr: 18)",
+    "Wahai orang-orang yang beriman! Bertakwalah kepada Allah dan hendaklah setiap orang memperhatikan apa yang telah diperbuatnya untuk hari esok (akhirat), dan bertakwalah kepada Allah. Sungguh, Allah Mahateliti terhadap apa yang kamu kerjakan. (Al-Hasyr: 18)",
   daySu: "M",
   dayMo: "S",
   dayTu: "S",
