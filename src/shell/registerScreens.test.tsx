@@ -88,6 +88,10 @@ describe('the screen registry', () => {
       LanguageSettingScreen: 'Bahasa',
       PrivacyPolicyScreen: 'Kebijakan privasi',
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
+      StreakHistoryScreen: 'Recitation history',
+      StreakHelpScreen: 'Bacaan Berurut',
+      TargetHelpScreen: 'Target Bacaan',
+      StatSharerScreen: 'Fitur bagikan status bacaan',
       HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
