@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { countryPrayerTimePreferences } from '../src/home/prayer';
 import { wallTime } from '../src/test/wallTime';
+import { expectAccessible, FIXED_COLOURS } from './accessibility';
 import { enterMainLayout, homeScreen, openApp, shownScreen, type AppSession } from './harness';
 import { closeGestureHint, firstVisibleAyah } from './pages/reader';
 
@@ -77,6 +78,9 @@ describe('the update dialog', () => {
     const dialog = page.getByTestId('update-dialog');
     await dialog.getByText('Update to Continue', { exact: true }).waitFor();
     expect(await dialog.getByText('Not now').count()).toBe(0);
+    await expectAccessible(page, 'the forced update dialog', {
+      exempt: [...FIXED_COLOURS, { rule: 'color-contrast', within: '[data-testid="update-dialog"]', why: 'the fixed orange of the forced header and button' }],
+    });
 
     await page.keyboard.press('Escape');
     await page.goBack();

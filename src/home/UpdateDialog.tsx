@@ -27,9 +27,9 @@ export function UpdateDialog({ visible, forced, language, onUpdate, onNotNow }: 
   const kind = forced ? 'force' : 'notify';
   const accent = forced ? FORCED : OPTIONAL;
   return (
-    <Modal transparent visible={visible} onRequestClose={swallow}>
+    <Modal transparent visible={visible} onRequestClose={swallow} accessibilityLabel={translate(`update.${kind}.header`, language)}>
       <View style={styles.backdrop}>
-        <View testID="update-dialog" accessibilityRole="alert" style={[styles.panel, { backgroundColor: COLORS.SHEET_BG }]}>
+        <View testID="update-dialog" style={[styles.panel, { backgroundColor: COLORS.SHEET_BG }]}>
           <UpdatePicture width={256} height={290.5} />
           <Text style={[styles.header, { color: accent }]}>{translate(`update.${kind}.header`, language)}</Text>
           <Text style={[styles.body, { color: COLORS.TEXT }]}>{translate(`update.${kind}.body`, language)}</Text>

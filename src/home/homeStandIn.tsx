@@ -19,7 +19,7 @@ export function HomeStandIn({ testID, language, ways }: { testID: string; langua
       <Text style={{ color: COLORS.TEXT }}>{translate('underConstructionMessage', language)}</Text>
       {ways.map(({ screen, open }) => (
         <Pressable key={screen} testID={`way-on-${screen}`} accessibilityRole="button" onPress={open} style={[styles.way, { backgroundColor: COLORS.LAYOUT_BG }]}>
-          <Text style={{ color: COLORS.THEME_DARK }}>{screen}</Text>
+          <Text style={{ color: COLORS.TEXT_BOLD }}>{screen}</Text>
         </Pressable>
       ))}
     </Card>
