@@ -125,11 +125,13 @@ async function sheetMotion(page: Page): Promise<void> {
   await page.mouse.move(bar.x + 60, bar.y + 30);
   await page.mouse.down();
   // Past half the way up, so that it springs open.
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(bar.x + 60, bar.y + 30 - step * 35);
+  for (let step = 1; step <= 40; step += 1) await page.mouse.move(bar.x + 60, bar.y + 30 - step * 17);
   await page.mouse.up();
   await page.waitForTimeout(1200);
   await page.getByTestId('full-player-close').click();
-  await page.waitForTimeout(800);
+  // Closed: the bar takes touches again.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="player-sheet-bar"]')!).pointerEvents === 'auto');
+  await page.waitForTimeout(300);
 }
 
 async function heapPeak(cdp: CDPSession, work: Promise<unknown>): Promise<number> {
