@@ -185,7 +185,13 @@ async function run(browser: Chromium, server: TestBackend, rate: number): Promis
   const taps: number[] = [];
   for (let turn = 0; turn < 3; turn += 1) {
     await page.getByTestId('mini-player-stop').click();
-    await page.getByTestId('mini-player').waitFor({ state: 'detached' });
+    // A stop with the sheet still counted as open keeps the full player; it closes first.
+    if (!(await page.getByTestId('mini-player').waitFor({ state: 'detached', timeout: 5000 }).then(() => true, () => false))) {
+      console.log(`  (the bar stayed after a stop: ${await page.getByTestId('player-sheet').getAttribute('aria-label')})`);
+      await page.getByTestId('full-player-close').click({ force: true }).catch(() => undefined);
+      await page.getByTestId('mini-player-stop').click({ force: true });
+      await page.getByTestId('mini-player').waitFor({ state: 'detached' });
+    }
     const again = await tapUntilPlaying(page, '[data-testid="surah-play"]');
     taps.push(again.end - again.start);
   }
