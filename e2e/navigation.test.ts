@@ -142,6 +142,7 @@ describe('navigation in the browser', () => {
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       TafseerScreen: () => visible('tafseer-page').waitFor(),
+      TafseerLauncherScreen: () => visible('tafseer-launcher').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();

@@ -32,6 +32,7 @@ export const screenModules: ScreenModules = {
   VideoPlaylistScreen: () => import('../content/videos/VideoPlaylistScreen').then((module) => module.VideoPlaylistScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
   TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
+  TafseerLauncherScreen: () => import('../recitation/tafseer/TafseerLauncherScreen').then((module) => module.TafseerLauncherScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */
