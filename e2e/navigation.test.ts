@@ -126,8 +126,8 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the
-    // translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the qibla finder,
+    // the translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -144,6 +144,8 @@ describe('navigation in the browser', () => {
       TafseerScreen: () => visible('tafseer-page').waitFor(),
       TafseerLauncherScreen: () => visible('tafseer-launcher').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      RecitorScreen: () => visible('recitor-grid').waitFor(),
+      QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();
         await visible('hikmah-screen').waitFor();
@@ -192,12 +194,13 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await page.getByTestId('bottom-tab-2').click();
     reached.add('ProfileScreen');
-    // The profile is built: its ways on are the buttons of its cards, and the statistics' stand-in.
+    // The profile is built: its ways on are the buttons of its cards and the statistics' share, once the day is loaded.
+    await page.getByTestId('statistics-duration').getByText(/^\d+:\d+:\d+$/).waitFor();
     for (const [target, button] of Object.entries({
       StreakHelpScreen: 'streak-help',
       StreakHistoryScreen: 'streak-history',
       TargetHelpScreen: 'target-help',
-      StatSharerScreen: 'way-on-StatSharerScreen',
+      StatSharerScreen: 'statistics-share',
     })) {
       await page.getByTestId(button).click();
       await shownScreen(page, target).waitFor();

@@ -21,6 +21,7 @@ export const screenModules: ScreenModules = {
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
+  QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),
@@ -31,6 +32,7 @@ export const screenModules: ScreenModules = {
   VideoSeriesScreen: () => import('../content/videos/VideoSeriesScreen').then((module) => module.VideoSeriesScreen),
   VideoPlaylistScreen: () => import('../content/videos/VideoPlaylistScreen').then((module) => module.VideoPlaylistScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
+  RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
   TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
   TafseerLauncherScreen: () => import('../recitation/tafseer/TafseerLauncherScreen').then((module) => module.TafseerLauncherScreen),
 };
