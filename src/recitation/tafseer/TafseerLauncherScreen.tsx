@@ -13,11 +13,12 @@ import { addAppearListener, addDisappearListener, pop } from '../../platform/nav
 import { Picker } from '../../platform/picker';
 import { ayahOfText, clampedAyahText } from '../../reader';
 import type { RootState } from '../../store/configureStore';
+import { selectDisplaySettings, type DisplaySettings } from '../../store/slices/displaySettings';
 import { selectActiveTranslation } from '../../store/slices/translations';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 
-const mapState = (state: RootState) => ({ activeTranslation: selectActiveTranslation(state) });
+const mapState = (state: RootState) => ({ activeTranslation: selectActiveTranslation(state), storeSettings: selectDisplaySettings(state) });
 const connector = connect(mapState);
 
 export type TafseerLauncherScreenProps = ScreenPropsOf<'TafseerLauncherScreen'> & ConnectedProps<typeof connector>;
@@ -72,6 +73,12 @@ export class TafseerLauncherScreenView extends Component<TafseerLauncherScreenPr
     this.animation.current?.playFrames(...ARRIVAL_FRAMES);
   }
 
+  /** As handed in at opening; a layout that names no properties leaves the store's. */
+  private get displaySettings(): DisplaySettings {
+    const opened: { displaySettings?: DisplaySettings } = this.props;
+    return opened.displaySettings ?? this.props.storeSettings;
+  }
+
   private get surahLength(): number {
     return SurahCatalogue[this.state.surahNumber - 1]!.length;
   }
@@ -88,7 +95,8 @@ export class TafseerLauncherScreenView extends Component<TafseerLauncherScreenPr
   };
 
   readonly handleNavigateToTafseerScreen = (): void => {
-    const { componentId, displaySettings, activeTranslation } = this.props;
+    const { componentId, activeTranslation } = this.props;
+    const { displaySettings } = this;
     const selectedAyah = ayahOfText(this.state.ayahNumber) ?? 1;
     navigationPush(
       componentId,
@@ -105,7 +113,7 @@ export class TafseerLauncherScreenView extends Component<TafseerLauncherScreenPr
       <LauncherView
         {...this.state}
         componentId={this.props.componentId}
-        displaySettings={this.props.displaySettings}
+        displaySettings={this.displaySettings}
         animation={this.animation}
         onChangeSurah={this.handleChangeSurah}
         onChangeAyahNumber={this.handleChangeAyahNumber}
@@ -117,7 +125,7 @@ export class TafseerLauncherScreenView extends Component<TafseerLauncherScreenPr
 
 interface LauncherViewProps extends TafseerLauncherState {
   componentId: string;
-  displaySettings: TafseerLauncherScreenProps['displaySettings'];
+  displaySettings: DisplaySettings;
   animation: RefObject<OneShotAnimation | null>;
   onChangeSurah: (surahNumber: number) => void;
   onChangeAyahNumber: (text: string) => void;
