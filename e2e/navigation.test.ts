@@ -143,6 +143,7 @@ describe('navigation in the browser', () => {
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       TafseerScreen: () => visible('tafseer-page').waitFor(),
       TafseerLauncherScreen: () => visible('tafseer-launcher').waitFor(),
+      AyahImageDecoratorScreen: () => visible('ayah-image-decorator').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
       RecitorScreen: () => visible('recitor-grid').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
