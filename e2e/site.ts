@@ -39,6 +39,7 @@ export async function buildSite(): Promise<Site> {
           profile: join(root, 'bench/pages/profile.html'),
           bareDownload: join(root, 'bench/pages/bareDownload.html'),
           bareHikmah: join(root, 'bench/pages/bareHikmah.html'),
+          bareHomeLive: join(root, 'bench/pages/bareHomeLive.html'),
         },
       },
     },
