@@ -98,9 +98,9 @@ describe('the promotions and the hikmah strip', () => {
     await waitFor(() => expect(ids('swiper-card-')).toEqual(['p1', 'p2']));
     const current = () => [...document.querySelectorAll('[data-testid^="swiper-card-"]')].findIndex((card) => card.parentElement?.getAttribute('aria-hidden') !== 'true');
     expect(current()).toBe(0);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     expect(current()).toBe(1);
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => void vi.advanceTimersByTime(4000));
     expect(current()).toBe(0);
   });
 });
