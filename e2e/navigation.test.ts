@@ -126,8 +126,8 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the
-    // translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the qibla finder,
+    // the translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
       DuaScreen: async () => {
@@ -143,6 +143,7 @@ describe('navigation in the browser', () => {
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       TafseerScreen: () => visible('tafseer-page').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();
         await visible('hikmah-screen').waitFor();

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
  * react-native-web writes into the page, pictures of the cloud collections
  * from any secure host, and calls to its own origin only.
  */
-export const APP_POLICY = [
+const APP_DIRECTIVES = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
@@ -14,11 +14,18 @@ export const APP_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self'",
   "worker-src 'self' blob:",
+  // The qibla screen frames the web qibla finder, whose origin is a build setting.
+  "frame-src 'self' https:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+];
+
+export const APP_POLICY = [...APP_DIRECTIVES, "frame-ancestors 'none'"].join('; ');
+
+/** Where the qibla finder's page is served, which the app's own pages may frame. */
+export const QIBLA_PAGE_PREFIX = '/intl/en/finder/';
+export const QIBLA_PAGE_POLICY = [...APP_DIRECTIVES, "frame-ancestors 'self'"].join('; ');
 
 /** For answers that are data, not pages: nothing in them may run or load. */
 export const DATA_POLICY = "default-src 'none'; frame-ancestors 'none'; sandbox";
@@ -39,7 +46,7 @@ export function installHeaders(app: FastifyInstance, allowedOrigins: () => reado
     const raw = reply.raw;
     raw.setHeader('X-Content-Type-Options', 'nosniff');
     raw.setHeader('Referrer-Policy', 'no-referrer');
-    raw.setHeader('Content-Security-Policy', request.url.startsWith('/api/') ? DATA_POLICY : APP_POLICY);
+    raw.setHeader('Content-Security-Policy', request.url.startsWith('/api/') ? DATA_POLICY : request.url.startsWith(QIBLA_PAGE_PREFIX) ? QIBLA_PAGE_POLICY : APP_POLICY);
     const origin = request.headers.origin;
     if (origin && allowedOrigins().includes(origin)) {
       raw.setHeader('Access-Control-Allow-Origin', origin);

@@ -38,6 +38,9 @@ describe('the static server', () => {
     await mkdir(join(root, 'db'));
     await writeFile(join(root, 'db', 'book.db'), database);
     await writeFile(join(root, 'app.js'), script);
+    await writeFile(join(root, 'index.html'), '<p>app</p>');
+    await mkdir(join(root, 'intl', 'en', 'finder', 'ar'), { recursive: true });
+    await writeFile(join(root, 'intl', 'en', 'finder', 'ar', 'index.html'), '<p>qibla</p>');
     // The copies the data build writes beside each database.
     await writeFile(join(root, 'db', 'book.db.br'), brotliCompressSync(database));
     await writeFile(join(root, 'db', 'book.db.gz'), gzipSync(database));
@@ -83,5 +86,19 @@ describe('the static server', () => {
     expect(response.headers['content-encoding']).toBeUndefined();
     expect(response.headers.vary).toBeUndefined();
     expect(response.body.equals(script)).toBe(true);
+  });
+
+  // The qibla screen frames the finder's page; no other page may be framed.
+  it.each([
+    ['/intl/en/finder/ar', '<p>qibla</p>', "frame-ancestors 'self'"],
+    ['/intl/en/finder/ar/', '<p>qibla</p>', "frame-ancestors 'self'"],
+    ['/intl/en/finder', '<p>app</p>', "frame-ancestors 'none'"],
+    ['/intl/en/finder/ar/index.html', '<p>qibla</p>', "frame-ancestors 'self'"],
+    ['/prayer', '<p>app</p>', "frame-ancestors 'none'"],
+    ['/', '<p>app</p>', "frame-ancestors 'none'"],
+  ])('answers %s with its page, framed as its policy says', async (path, page, framing) => {
+    const response = await get(new URL(path, server.url).href, {});
+    expect([response.status, response.body.toString()]).toEqual([200, page]);
+    expect(response.headers['content-security-policy']).toContain(framing);
   });
 });

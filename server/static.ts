@@ -94,9 +94,10 @@ export function registerStatic(app: FastifyInstance, root: string): void {
     if (!path) throw badRequest('The path leaves the app folder');
     let file = path;
     if (!(await isFile(file))) {
-      // Paths with an extension name a file that does not exist; others are app pages.
+      // Paths with an extension name a file that does not exist; a folder with a page of its own is that page; others are app pages.
       if (extname(file) !== '') throw notFound(`No file ${request.url.split('?')[0]}`);
-      file = join(rootDir, 'index.html');
+      file = join(path, 'index.html');
+      if (path === rootDir || !(await isFile(file))) file = join(rootDir, 'index.html');
       if (!(await isFile(file))) throw notFound('The app is not built');
     }
     const sent = await representation(file, request.headers['accept-encoding']);

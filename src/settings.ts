@@ -27,6 +27,8 @@ export const settings = {
   feedbackMailAddress: read('VITE_FEEDBACK_MAIL_ADDRESS', 'feedback@mirovane.app'),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
+  /** The origin of the web qibla finder (empty: the app's own, which serves one at the finder's path). */
+  qiblaPageOrigin: read('VITE_QIBLA_PAGE_ORIGIN', '').replace(/\/+$/, ''),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
   /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */

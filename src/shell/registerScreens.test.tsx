@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      QiblaFinderScreen: 'Qibla',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',

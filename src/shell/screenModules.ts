@@ -21,6 +21,7 @@ export const screenModules: ScreenModules = {
   SurahScreen: () => import('../reader/surah/SurahScreen').then((module) => module.SurahScreen),
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
+  QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

@@ -1,6 +1,6 @@
 import { clock } from '../clock';
 import { Vibration } from '../vibration';
-import type { NotificationChannel, NotificationHandler, Notifications, PendingNotification } from './index';
+import type { NotificationChannel, NotificationHandler, NotificationPermissionState, Notifications, PendingNotification } from './index';
 import { checkedInstant, parsePending, splitDue, withPending } from './pending';
 
 /**
@@ -34,6 +34,7 @@ export function browserNotifications(options: BrowserNotificationOptions = {}): 
   let delivering = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let nextId = 0;
+  let permissionAsked: Promise<NotificationPermissionState> | undefined;
 
   const read = (): PendingNotification[] => parsePending(localStorage.getItem(PENDING_KEY));
   const write = (list: readonly PendingNotification[]) => localStorage.setItem(PENDING_KEY, JSON.stringify(list));
@@ -119,6 +120,13 @@ export function browserNotifications(options: BrowserNotificationOptions = {}): 
       check();
     },
     pending: read,
+    requestPermission() {
+      if (typeof Notification === 'undefined') return Promise.resolve('denied');
+      // The browser remembers an answer; a prompt the user closed is not shown again in this page.
+      if (Notification.permission !== 'default') return Promise.resolve(Notification.permission);
+      permissionAsked ??= Notification.requestPermission().catch((): NotificationPermissionState => 'default');
+      return permissionAsked;
+    },
   };
 }
 

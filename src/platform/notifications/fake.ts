@@ -21,6 +21,8 @@ export interface FakeNotifications extends Notifications {
   readonly configured: () => number;
   /** Shows the pending notifications due at the app clock's present time, each announced to the handler as arrived. */
   fireDue(): ShownNotification[];
+  /** How often the permission was asked for. */
+  readonly permissionRequests: () => number;
   /** Hands an event to the configured handler; returns whether the handler called `finish`. */
   deliver(data: Readonly<Record<string, unknown>>, userInteraction: boolean): boolean;
 }
@@ -31,6 +33,7 @@ export function fakeNotifications(): FakeNotifications {
   let pending: PendingNotification[] = [];
   let handler: NotificationHandler | undefined;
   let configureCalls = 0;
+  let permissionRequests = 0;
   let nextId = 0;
 
   const show = (entry: ShownNotification) => {
@@ -42,6 +45,11 @@ export function fakeNotifications(): FakeNotifications {
     channels,
     shown,
     configured: () => configureCalls,
+    permissionRequests: () => permissionRequests,
+    requestPermission() {
+      permissionRequests += 1;
+      return Promise.resolve('denied');
+    },
     configure(onNotification) {
       configureCalls += 1;
       handler = onNotification;

@@ -96,7 +96,15 @@ export interface Notifications {
   cancelAll(): void;
   /** The pending notifications, earliest first. */
   pending(): PendingNotification[];
+  /**
+   * Asks the user once whether notifications may show as the system's own;
+   * called from a user's action. Refused, they show as a banner in the app.
+   */
+  requestPermission(): Promise<NotificationPermissionState>;
 }
+
+/** `default`: the user has not answered. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'default';
 
 const layer = replaceable<Notifications>(browserNotifications);
 
@@ -107,6 +115,7 @@ export const notifications: Notifications = {
   schedule: (notification, at) => layer.current().schedule(notification, at),
   cancelAll: () => layer.current().cancelAll(),
   pending: () => layer.current().pending(),
+  requestPermission: () => layer.current().requestPermission(),
 };
 
 export const installNotifications = layer.install;
