@@ -34,6 +34,7 @@ export async function buildSite(): Promise<Site> {
           data: join(root, 'e2e/pages/data.html'),
           cloud: join(root, 'e2e/pages/cloud.html'),
           downloader: join(root, 'e2e/pages/downloader.html'),
+          player: join(root, 'e2e/pages/player.html'),
           bareReader: join(root, 'bench/pages/bareReader.html'),
           bareFavourites: join(root, 'bench/pages/bareFavourites.html'),
           profile: join(root, 'bench/pages/profile.html'),
