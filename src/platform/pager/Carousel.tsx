@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { addAppStateListener, currentAppState } from '../appState';
 
 export interface CarouselProps {
@@ -22,7 +22,6 @@ export const CAROUSEL_INTERVAL_MS = 4000;
  */
 export function Carousel({ count, pageWidth, height, renderPage, intervalMs = CAROUSEL_INTERVAL_MS, testID }: CarouselProps) {
   const [index, setIndex] = useState(0);
-  const [position] = useState(() => new Animated.Value(0));
   const shown = count === 0 ? 0 : Math.min(index, count - 1);
 
   useEffect(() => {
@@ -43,25 +42,23 @@ export function Carousel({ count, pageWidth, height, renderPage, intervalMs = CA
     };
   }, [count, intervalMs]);
 
-  useEffect(() => {
-    const slide = Animated.timing(position, { toValue: shown, duration: SLIDE_MS, useNativeDriver: false });
-    slide.start();
-    return () => slide.stop();
-  }, [position, shown]);
-
   return (
     <View testID={testID} style={[styles.clip, { width: pageWidth, height }]}>
-      <Animated.View style={{ flexDirection: 'row', width: pageWidth * count, height, transform: [{ translateX: Animated.multiply(position, -pageWidth) }] }}>
+      <View style={[styles.row, slide, { width: pageWidth * count, height, transform: [{ translateX: -shown * pageWidth }] }]}>
         {Array.from({ length: count }, (_, page) => (
           <View key={page} aria-hidden={page !== shown} style={{ width: pageWidth, height }}>
             {renderPage(page)}
           </View>
         ))}
-      </Animated.View>
+      </View>
     </View>
   );
 }
 
+// The browser slides the row itself: no script runs for the frames of a turn.
+const slide = { transitionProperty: 'transform', transitionDuration: `${SLIDE_MS}ms`, transitionTimingFunction: 'ease-in-out' } as ViewStyle;
+
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignSelf: 'center' },
+  row: { flexDirection: 'row' },
 });
