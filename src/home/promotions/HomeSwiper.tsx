@@ -44,6 +44,8 @@ export function HomeSwiper({ onNavigateToScreen, language = 'en' }: HomeSwiperPr
         <Pressable
           testID={`swiper-card-${item.key}`}
           accessibilityRole="button"
+          // The card's words are in its picture: the title, where the item has one, and its place.
+          accessibilityLabel={`${typeof item.title === 'string' ? `${item.title}, ` : ''}${index + 1} / ${items.length}`}
           style={({ pressed }) => [styles.card, { width: cardWidth, height: cardHeight, opacity: pressed ? 0.9 : 1, backgroundColor: COLORS.CARD_BG }]}
           onPress={() => pressSwiperItem(item, onNavigateToScreen)}
         >
