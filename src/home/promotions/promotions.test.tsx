@@ -93,9 +93,11 @@ describe('the promotions and the hikmah strip', () => {
   it('turn the carousel by itself, back to the first card after the last', async () => {
     cloud.set('swiper', 'p1', { a: true, type: 'dua', dId: 1 });
     cloud.set('swiper', 'p2', { a: true, type: 'dua', dId: 2 });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    // Only the carousel's clock is faked: the snapshot comes as a microtask.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     render(widgets('en'));
-    await waitFor(() => expect(ids('swiper-card-')).toEqual(['p1', 'p2']));
+    await act(() => Promise.resolve());
+    expect(ids('swiper-card-')).toEqual(['p1', 'p2']);
     const current = () => [...document.querySelectorAll('[data-testid^="swiper-card-"]')].findIndex((card) => card.parentElement?.getAttribute('aria-hidden') !== 'true');
     expect(current()).toBe(0);
     act(() => void vi.advanceTimersByTime(4000));
