@@ -70,7 +70,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
       open: (from, settings) => navigationPush(from, 'ManageTranslationsScreen', ANY_ORIENTATION, { displaySettings: settings, tafseerTab: true }, hiddenTopBar, settings),
     },
   ],
-  PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],
