@@ -20,13 +20,14 @@ it('lists the seeded posts newest first, takes in a post the operator adds, open
   const { page, backend } = session;
   await enterMainLayout(page);
   await shownScreen(page, 'HomeScreen').getByTestId('way-on-HikmahListScreen').click();
-  await expect.poll(() => cardIds(page)).toEqual(['h08', 'h07', 'h06', 'h05', 'h04', 'h03', 'h02', 'h01']);
+  await expect.poll(async () => (await cardIds(page)).slice(0, 5)).toEqual(['h08', 'h07', 'h06', 'h05', 'h04']);
   const first = topScreen(page, 'HikmahListScreen').getByTestId('hikmah-card-h08').locator('img');
   await expect.poll(() => first.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(800);
 
   const [{ data: seeded } = { data: {} }] = await backend.operator.documents({ collection: 'hikmahPostsEng' });
   await backend.operator.setDocument('hikmahPostsEng', 'h09', { ...seeded, s: 94, a: 6, source: 'Saheeh International' });
-  await expect.poll(() => cardIds(page)).toEqual(['h09', 'h08', 'h07', 'h06', 'h05', 'h04', 'h03', 'h02', 'h01']);
+  // Nine cards no longer fit the window: the list draws those near the view, newest first.
+  await expect.poll(async () => (await cardIds(page)).slice(0, 5)).toEqual(['h09', 'h08', 'h07', 'h06', 'h05']);
 
   await topScreen(page, 'HikmahListScreen').getByTestId('hikmah-card-h05').click();
   const post = topScreen(page, 'HikmahScreen');

@@ -141,6 +141,7 @@ describe('navigation in the browser', () => {
       DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
+      TafseerScreen: () => visible('tafseer-page').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       HikmahListScreen: async () => {

@@ -15,7 +15,7 @@ import { writeMirov } from '../font/mirov';
 import { generatedDir, writeDataStamp } from '../lib/data.mjs';
 import { root } from '../lib/install.mjs';
 import { writeCloudContent } from './cloudContent';
-import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
+import { checkAyahRows, checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 import { writeCompressedCopies } from './compress';
 import { duaCategories } from './duas';
 import { loadMinistrySource, plainTextHtml } from './ministry';
@@ -169,9 +169,15 @@ async function build(): Promise<void> {
     writeAyahTexts(kemenag, tafseerSchema, 'tafseer', source.ayahs, ministry.commentary.map(plainTextHtml));
     problems.push(...checkAyahTexts(kemenag, 'tafseer'));
     // No open text of this commentary is to be had: the schema only, so the page can say there is none.
-    writeDatabase(join(stagedPublic, 'tfsr_id_velmoran.db'), tafseerSchema, () => undefined);
+    const velmoran = join(stagedPublic, 'tfsr_id_velmoran.db');
+    writeDatabase(velmoran, tafseerSchema, () => undefined);
+    problems.push(...checkAyahRows(velmoran, 'tafseer'));
     // The two commentaries the support page downloads have no open text either: downloadable, with the schema only.
-    for (const { fileName } of Object.values(HIDDEN_DOWNLOADS)) writeDatabase(join(stagedStorage, fileName), tafseerSchema, () => undefined);
+    for (const { fileName } of Object.values(HIDDEN_DOWNLOADS)) {
+      const file = join(stagedStorage, fileName);
+      writeDatabase(file, tafseerSchema, () => undefined);
+      problems.push(...checkAyahRows(file, 'tafseer'));
+    }
 
     if (problems.length > 0) fail(problems);
     const packaged = readdirSync(stagedPublic).map((name) => join(stagedPublic, name));

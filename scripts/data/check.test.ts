@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { generatedDir } from '../../src/test/databases';
-import { checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
+import { checkAyahRows, checkAyahTexts, checkDuasDatabase, checkFontCoverage, checkQuranDatabase, checkWordsDatabase } from './check';
 
 const built = (name: string, folder = 'public') => join(generatedDir, folder, 'db', name);
 const scratch: string[] = [];
@@ -35,6 +35,7 @@ describe('the data checks', () => {
     const downloadable = readdirSync(join(generatedDir, 'storage', 'db'));
     for (const name of downloadable.filter((file) => file.startsWith('tr_'))) expect(checkAyahTexts(built(name, 'storage'), 'verses_translation')).toEqual([]);
     expect(checkAyahTexts(built('tfsr_id_kemenag.db', 'storage'), 'tafseer')).toEqual([]);
+    expect(checkAyahRows(built('tfsr_id_velmoran.db'), 'tafseer')).toEqual([]);
   });
 
   it.each([

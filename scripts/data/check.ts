@@ -1,5 +1,6 @@
 // Integrity checks of the built databases; each returns the problems it found.
 import Database from 'better-sqlite3';
+import { ayahRowProblems, surahRowsQuery, type SurahRows } from '../../src/data/ayahRows';
 import { AYAH_COUNT, JuzStartTable, JUZ_COUNT, PAGE_COUNT, SURAH_COUNT, SurahCatalogue, verseWords } from '../../src/data/quran';
 import { QuranFontFile } from '../../src/reader/quranFontFiles';
 import { RAMADAN_TOPIC_ID } from '../../src/data/duas';
@@ -100,10 +101,15 @@ export function checkWordsDatabase(path: string, quranPath: string): string[] {
   });
 }
 
+/** A table of one text per ayah: each row an ayah of the Quran and none twice, the check the app runs on a downloaded file. */
+export function checkAyahRows(path: string, table: 'verses_translation' | 'tafseer'): string[] {
+  return withDatabase(path, (database) => ayahRowProblems(database.prepare(surahRowsQuery(table)).all() as SurahRows[]).map((problem) => `${path}: ${problem}`));
+}
+
 /** A table of one text per ayah (a translation's `verses_translation`, a commentary's `tafseer`): every ayah of every surah, none empty. */
 export function checkAyahTexts(path: string, table: 'verses_translation' | 'tafseer'): string[] {
   return withDatabase(path, (database) => {
-    const problems: string[] = [];
+    const problems: string[] = checkAyahRows(path, table);
     const surahs = database.prepare(`SELECT surah, count(*) AS n, min(ayah) AS low, max(ayah) AS high, sum(trim(text) = '') AS empty FROM ${table} GROUP BY surah ORDER BY surah`).all() as {
       surah: number;
       n: number;

@@ -122,8 +122,8 @@ export type ScreenParams = {
   QuranScreen: NoProperties;
   SurahScreen: Settings & { selectedSurah?: GivenNumber; selectedAyah?: GivenNumber; selectedJuz?: GivenNumber };
   AyahImageDecoratorScreen: Settings & AyahPlace & { ayahText: string | undefined; ayahTranslation: string | undefined };
-  /** From the reader with its text, or from the launcher with the ayah alone. */
-  TafseerScreen: Settings & Partial<AyahPlace> & { ayahData?: AyahData; activeTranslation?: CatalogueEntry };
+  /** From the reader with its text, or with the ayah alone; a hikmah post's numbers are cloud values, which the screen checks. */
+  TafseerScreen: Settings & { selectedSurah?: GivenNumber; selectedAyah?: GivenNumber; ayahData?: AyahData; activeTranslation?: CatalogueEntry };
   ManageTranslationsScreen: Partial<Settings> & { tafseerTab?: boolean };
   RecitorScreen: { activeRecitor: number; onSetActiveRecitor: (id: number) => void; language: Language };
   ProfileScreen: NoProperties;

@@ -5,16 +5,17 @@ import { downloader, type DownloadTask } from '../platform/downloader';
 import { documentFiles } from '../platform/files';
 import { sqliteDriver, type SqliteConnection } from '../platform/sqlite';
 import { mark } from '../platform/timing';
+import { ayahRowProblems, surahRowsQuery, type SurahRows } from './ayahRows';
 import { databaseObjectPath, downloadedDatabasePath, type DatabaseKind } from './databaseFiles';
 
 /** The table each kind of database must hold, with at least the columns the readers use. */
-const REQUIRED_TABLES: Readonly<Record<DatabaseKind, string>> = { translation: 'verses_translation', tafseer: 'tafseer' };
+const REQUIRED_TABLES: Readonly<Record<DatabaseKind, 'verses_translation' | 'tafseer'>> = { translation: 'verses_translation', tafseer: 'tafseer' };
 const REQUIRED_COLUMNS = ['surah', 'ayah', 'text'];
 
 /**
  * Whether the downloaded file `fileName` (in `<documents>/db/`) is a SQLite
- * database with its kind's table; a file that is not is deleted, so that
- * nothing opens it later.
+ * database with its kind's table, each row an ayah of the Quran and none
+ * twice; a file that is not is deleted, so that nothing opens it later.
  */
 export async function checkDownloadedDatabase(fileName: string, kind: DatabaseKind): Promise<boolean> {
   let connection: SqliteConnection | undefined;
@@ -25,6 +26,11 @@ export async function checkDownloadedDatabase(fileName: string, kind: DatabaseKi
     const rows = await connection.readTransaction((tx) => tx.all('SELECT name FROM pragma_table_info(?)', [REQUIRED_TABLES[kind]]));
     const columns = new Set(rows.map((row) => row.name));
     sound = REQUIRED_COLUMNS.every((column) => columns.has(column));
+    if (sound) {
+      const table = REQUIRED_TABLES[kind];
+      const surahs = await connection.readTransaction((tx) => tx.all(surahRowsQuery(table)));
+      sound = ayahRowProblems(surahs as unknown as SurahRows[]).length === 0;
+    }
   } catch {
     sound = false;
   } finally {

@@ -3,7 +3,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -259,9 +259,9 @@ describe('the hidden downloads', () => {
     await revealDownloads();
     await press(2);
     await act(() => end(downloads.task('2')));
-    await settle();
+    // The file's check opens it first, which a busy machine may take longer for.
+    await waitFor(() => expect(snackbarTexts()).toEqual(['An error has occured, please try again later']));
     expect(tafseerIds()).toEqual(['id_Velmoran*']);
-    expect(snackbarTexts()).toEqual(['An error has occured, please try again later']);
     expect(busy(2)).toBe(false);
   });
 

@@ -89,7 +89,7 @@ describe('the screen registry', () => {
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen' };
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

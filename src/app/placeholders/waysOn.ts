@@ -63,13 +63,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     push('QuranStudyHomeScreen'),
   ],
   TafseerLauncherScreen: [push('TafseerScreen')],
-  TafseerScreen: [
-    {
-      // As the commentary page's add link opens it: on its commentary tab.
-      label: 'ManageTranslationsScreen',
-      open: (from, settings) => navigationPush(from, 'ManageTranslationsScreen', ANY_ORIENTATION, { displaySettings: settings, tafseerTab: true }, hiddenTopBar, settings),
-    },
-  ],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],

@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../../app/navigation';
 import type { ScreenPropsOf } from '../../app/screens';
 import { documents } from '../../platform/cloud/documents';
 import { pop } from '../../platform/navigation';
+import { DataSource, RecyclingList } from '../../platform/recyclingList';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { HeaderBar } from '../HeaderBar';
@@ -34,8 +35,10 @@ export function HikmahListScreen({ componentId, displaySettings: passed }: Scree
     [language],
   );
 
-  const navigateToHikmahScreen = (hikmah: HikmahPost) =>
-    navigationPush(componentId, 'HikmahScreen', PORTRAIT, { displaySettings, hikmah }, hiddenTopBar, displaySettings);
+  const navigateToHikmahScreen = useCallback(
+    (hikmah: HikmahPost) => navigationPush(componentId, 'HikmahScreen', PORTRAIT, { displaySettings, hikmah }, hiddenTopBar, displaySettings),
+    [componentId, displaySettings],
+  );
 
   return (
     <View testID="hikmah-list-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
@@ -45,15 +48,50 @@ export function HikmahListScreen({ componentId, displaySettings: passed }: Scree
       ) : state.failed ? (
         <Notice testID="hikmah-failed">{translate('downloadError', language)}</Notice>
       ) : (
-        <ScrollView testID="hikmah-list" style={styles.fill} contentContainerStyle={styles.list}>
-          {state.hikmahs.map((hikmah) => (
-            <HikmahCard key={hikmah.key} hikmah={hikmah} onPress={navigateToHikmahScreen} />
-          ))}
-        </ScrollView>
+        <HikmahCards hikmahs={state.hikmahs} onPress={navigateToHikmahScreen} />
       )}
     </View>
   );
 }
+
+/** A card with its margins. */
+const CARD_HEIGHT = 210;
+
+/**
+ * The cards: a list that draws only those near the view, or, when all of
+ * them fit, a column centred in the screen.
+ */
+function HikmahCards({ hikmahs, onPress }: { hikmahs: HikmahPost[]; onPress: (hikmah: HikmahPost) => void }) {
+  // Until the list is laid out, the window stands in for it.
+  const windowHeight = useWindowDimensions().height;
+  const [measured, setViewHeight] = useState<number | undefined>(undefined);
+  const viewHeight = measured ?? windowHeight;
+  const dataSource = useMemo(() => new DataSource(hikmahs, keyOf), [hikmahs]);
+  const rowRenderer = useCallback(
+    (hikmah: HikmahPost) => (
+      <View style={styles.row}>
+        <HikmahCard hikmah={hikmah} onPress={onPress} />
+      </View>
+    ),
+    [onPress],
+  );
+  const fits = hikmahs.length * CARD_HEIGHT + 2 * LIST_PADDING <= viewHeight;
+  return (
+    <View testID="hikmah-list" style={styles.fill} onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}>
+      {fits ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+          {hikmahs.map((hikmah) => (
+            <HikmahCard key={hikmah.key} hikmah={hikmah} onPress={onPress} />
+          ))}
+        </ScrollView>
+      ) : (
+        <RecyclingList dataSource={dataSource} rowRenderer={rowRenderer} estimatedRowHeight={() => CARD_HEIGHT} bottomInset={LIST_PADDING} />
+      )}
+    </View>
+  );
+}
+
+const keyOf = (hikmah: HikmahPost) => hikmah.key;
 
 interface HikmahCardProps {
   hikmah: HikmahPost;
@@ -77,9 +115,12 @@ const HikmahCard = memo(
   (before, after) => before.hikmah === after.hikmah,
 );
 
+const LIST_PADDING = 10;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flexGrow: 1, justifyContent: 'center', padding: 10 },
+  list: { flexGrow: 1, justifyContent: 'center', padding: LIST_PADDING },
   card: { width: '100%', maxWidth: 500, alignSelf: 'center', marginVertical: 5, borderRadius: 10, overflow: 'hidden' },
+  row: { paddingHorizontal: LIST_PADDING },
   picture: { width: '100%', height: 200, borderRadius: 10 },
 });

@@ -151,7 +151,7 @@ describe('remote configuration', () => {
 describe('messaging', () => {
   it('delivers topic messages live and those sent while the instance was away, each once', async () => {
     const received: CloudMessage[] = [];
-    const first = browserMessaging(storage);
+    const first = browserMessaging(storage, { inFront: () => false });
     await first.subscribeToTopic('reminder');
     await first.subscribeToTopic('notification');
     first.setBackgroundMessageHandler((message) => {
@@ -167,7 +167,7 @@ describe('messaging', () => {
     await backend.restart();
     await backend.operator.send('reminder', { while: 'away' });
     const token = await first.getToken();
-    const second = browserMessaging(storage);
+    const second = browserMessaging(storage, { inFront: () => false });
     expect(await second.getToken()).toBe(token);
     const afterReload: CloudMessage[] = [];
     second.setBackgroundMessageHandler((message) => {
@@ -177,6 +177,31 @@ describe('messaging', () => {
     await waitFor(afterReload, (message) => message.data.while === 'away');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(afterReload.filter((message) => message.data.type === 'ayah')).toEqual([]);
+  });
+
+  it('hands no handler a message that arrives while the app is in front, and does not bring it again', async () => {
+    let front = true;
+    const heard: CloudMessage[] = [];
+    const instance = browserMessaging(storage, { inFront: () => front });
+    await instance.subscribeToTopic('notification');
+    instance.setBackgroundMessageHandler((message) => {
+      heard.push(message);
+      return Promise.resolve();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await backend.operator.send('notification', { seen: 'in front' });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    front = false;
+    await backend.operator.send('notification', { seen: 'hidden' });
+    await waitFor(heard, () => true);
+    await backend.restart();
+    const again = browserMessaging(storage, { inFront: () => false });
+    again.setBackgroundMessageHandler((message) => {
+      heard.push(message);
+      return Promise.resolve();
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(heard.map((message) => message.data.seen)).toEqual(['hidden']);
   });
 });
 

@@ -136,7 +136,8 @@ function showSystemNotification(entry: PendingNotification, tapped: () => void):
   const { notification } = entry;
   try {
     // The page plays the channel's sound itself.
-    const shown = new Notification(notification.title, { body: notification.message, tag: entry.id, data: notification.data ?? {}, silent: true });
+    const image = notification.bigPictureUrl !== undefined && /^https?:\/\//i.test(notification.bigPictureUrl) ? { image: notification.bigPictureUrl } : {};
+    const shown = new Notification(notification.title, { body: notification.message, tag: entry.id, data: notification.data ?? {}, silent: true, ...image });
     shown.onclick = () => {
       if (notification.autoCancel !== false) shown.close();
       tapped();

@@ -37,6 +37,8 @@ export interface LocalNotification {
   /** Handed to the handler when the notification is tapped or arrives. */
   data?: Readonly<Record<string, string>>;
   largeIcon?: string;
+  /** The picture of the expanded view, an http(s) address. */
+  bigPictureUrl?: string;
   smallIcon?: string;
   /** The accent colour, "#rrggbb". */
   color?: string;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export interface Route {
@@ -29,6 +29,11 @@ interface TabViewProps {
   swipeEnabled?: boolean;
   /** With swiping: how many routes on each side of the current one are drawn; the others only once they come this near. */
   lazyPreloadDistance?: number;
+  /**
+   * With swiping: the left and right arrow keys turn to the route on that
+   * side while the focus is in the pages, which take it when first drawn.
+   */
+  keyboardPaging?: boolean;
 }
 
 const PAGE_MS = 250;
@@ -67,8 +72,9 @@ export function pageAfterDrag(index: number, count: number, distance: number, sp
   return Math.min(count - 1, Math.max(0, index + step));
 }
 
-function SwipePages({ navigationState, onIndexChange, renderScene, lazyPreloadDistance = 1, jumpTo }: TabViewProps & { jumpTo: (key: string) => void }) {
+function SwipePages({ navigationState, onIndexChange, renderScene, lazyPreloadDistance = 1, keyboardPaging = false, jumpTo }: TabViewProps & { jumpTo: (key: string) => void }) {
   const { index, routes } = navigationState;
+  const frame = useKeyboardPaging(keyboardPaging, index, routes.length, onIndexChange);
   // Until it is laid out, as wide as the window.
   const windowWidth = useWindowDimensions().width;
   const [width, setWidth] = useState(windowWidth);
@@ -102,7 +108,7 @@ function SwipePages({ navigationState, onIndexChange, renderScene, lazyPreloadDi
 
   const offset = Animated.add(Animated.multiply(position, -width), drag);
   return (
-    <View style={[styles.fill, styles.clip]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View ref={frame} focusable={keyboardPaging} style={[styles.fill, styles.clip]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <Animated.View style={[styles.fill, touchAlongPages, { width: width * routes.length, transform: [{ translateX: offset }] }]} {...swipe.panHandlers}>
         {routes.map((route, i) =>
           Math.abs(i - index) > lazyPreloadDistance ? null : (
@@ -114,6 +120,34 @@ function SwipePages({ navigationState, onIndexChange, renderScene, lazyPreloadDi
       </Animated.View>
     </View>
   );
+}
+
+/** The arrow keys pressed within the pages turn them; the pages take the focus when first drawn. */
+function useKeyboardPaging(on: boolean, index: number, count: number, onIndexChange: (index: number) => void) {
+  const frame = useRef<View>(null);
+  const latest = useRef({ index, count, onIndexChange });
+  useEffect(() => {
+    latest.current = { index, count, onIndexChange };
+  }, [index, count, onIndexChange]);
+  useEffect(() => {
+    const element = frame.current as unknown;
+    if (!on || !(element instanceof HTMLElement)) return undefined;
+    const handleKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      // Keys typed into a field or a slider stay theirs.
+      if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) return;
+      const step = event.key === 'ArrowLeft' ? -1 : event.key === 'ArrowRight' ? 1 : 0;
+      const { index: current, count: routes, onIndexChange: change } = latest.current;
+      const next = current + step;
+      if (step === 0 || next < 0 || next >= routes) return;
+      event.preventDefault();
+      change(next);
+    };
+    element.addEventListener('keydown', handleKey);
+    element.focus({ preventScroll: true });
+    return () => element.removeEventListener('keydown', handleKey);
+  }, [on]);
+  return frame;
 }
 
 // Vertical touch drags stay with the page's own scrolling; sideways ones come to the pager.

@@ -49,7 +49,8 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
-function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
+/** A night-mode choice: the dark or light swatch, marked when it is the current mode; only the unmarked one responds. */
+export function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
   return (
     <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityState={{ selected: current }} onPress={current ? undefined : () => onPress()}>
       <NumberCircle

@@ -1,3 +1,4 @@
+import { currentAppState } from '../../appState';
 import { keyValueStorage, type KeyValueStorage } from '../../storage';
 import { callBackend, isCloudError } from '../backend';
 import { openEventStream } from '../eventStream';
@@ -21,12 +22,18 @@ function isDelivery(value: unknown): value is Delivery {
   );
 }
 
+export interface BrowserMessagingOptions {
+  /** Whether the app is in front now: then a message is handed to no handler. */
+  inFront?: () => boolean;
+}
+
 /**
  * The backend's topic messages: a token per instance, kept across reloads, and
  * one stream of its messages, each handled in turn and then acknowledged, so
- * a message handled before a reload does not come again.
+ * a message handled before a reload does not come again. Only messages that
+ * arrive while the page is hidden reach the background handler.
  */
-export function browserMessaging(storage: KeyValueStorage = keyValueStorage): Messaging {
+export function browserMessaging(storage: KeyValueStorage = keyValueStorage, { inFront = () => currentAppState() === 'active' }: BrowserMessagingOptions = {}): Messaging {
   let token: Promise<string> | undefined;
   let handler: MessageHandler | undefined;
   let streaming = false;
@@ -62,7 +69,7 @@ export function browserMessaging(storage: KeyValueStorage = keyValueStorage): Me
   const handle = (message: Delivery, sentWith: string) => {
     handling = handling.then(async () => {
       try {
-        await handler?.({ from: message.from, data: message.data });
+        if (!inFront()) await handler?.({ from: message.from, data: message.data });
       } catch {
         // A handler's failure is its own; the message counts as handled.
       }

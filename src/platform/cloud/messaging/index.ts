@@ -16,8 +16,10 @@ export interface Messaging {
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /**
-   * Puts the handler in place, replacing an earlier one. Messages that came
-   * while the instance was not connected are handed to it too, in order.
+   * Puts the handler in place, replacing an earlier one. It hears the
+   * messages that arrive while the app is not in front; those that came while
+   * the instance was not connected are handed to it too, in order. A message
+   * that arrives while the app is in front reaches no handler.
    */
   setBackgroundMessageHandler(handler: MessageHandler): void;
 }
