@@ -10,6 +10,8 @@ import { startTestBackend } from '../server/testing';
 import { openPage, throttled } from './browserPage';
 
 const IDLE_MS = 60_000;
+// What a fresh start still does (the preloaded tabs, the first timers) is left to finish first.
+const SETTLE_MS = 15_000;
 const RATE = 4;
 const PLACE = { location: 'Gambir, Jakarta Pusat', lat: -6.1751, long: 106.8272 };
 
@@ -37,6 +39,7 @@ async function idleMinute(page: Page): Promise<Idle> {
     (window as unknown as { longTasks: number[] }).longTasks = seen;
     new PerformanceObserver((list) => list.getEntries().forEach((entry) => seen.push(entry.duration))).observe({ type: 'longtask' });
   });
+  await page.waitForTimeout(SETTLE_MS);
   const cdp = await throttled(page, RATE);
   const taskDuration = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');

@@ -143,6 +143,7 @@ describe('navigation in the browser', () => {
       ManageTranslationsScreen: () => visible('manage-translations-screen').waitFor(),
       TafseerScreen: () => visible('tafseer-page').waitFor(),
       CalendarScreen: () => visible('calendar-screen').waitFor(),
+      RecitorScreen: () => visible('recitor-grid').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();
@@ -192,12 +193,13 @@ describe('navigation in the browser', () => {
     await page.goBack();
     await page.getByTestId('bottom-tab-2').click();
     reached.add('ProfileScreen');
-    // The profile is built: its ways on are the buttons of its cards, and the statistics' stand-in.
+    // The profile is built: its ways on are the buttons of its cards and the statistics' share, once the day is loaded.
+    await page.getByTestId('statistics-duration').getByText(/^\d+:\d+:\d+$/).waitFor();
     for (const [target, button] of Object.entries({
       StreakHelpScreen: 'streak-help',
       StreakHistoryScreen: 'streak-history',
       TargetHelpScreen: 'target-help',
-      StatSharerScreen: 'way-on-StatSharerScreen',
+      StatSharerScreen: 'statistics-share',
     })) {
       await page.getByTestId(button).click();
       await shownScreen(page, target).waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { TARGET_PERIOD, TARGET_UNIT } from '../src/profile';
 import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
-import { closeGestureHint, setBookmarkFromSwipe } from './pages/reader';
+import { setBookmarksInFatihah } from './pages/reader';
 import { unwrap } from './remote';
 
 let session: AppSession | undefined;
@@ -27,12 +27,10 @@ it('shows the streak and the bookmark set in the reader, then a stored target’
   session = await openApp();
   const { page, url } = session;
   await enterMainLayout(page);
-  await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('surah-row-1').click();
-  await page.getByTestId('ayah-list').waitFor();
-  await closeGestureHint(page);
-  await setBookmarkFromSwipe(page, '1:2', 1);
-  await setBookmarkFromSwipe(page, '1:5', 1);
+  await setBookmarksInFatihah(page, [
+    ['1:2', 1],
+    ['1:5', 1],
+  ]);
   await page.getByTestId('snackbar').getByText('Successfully set bookmark').waitFor();
   await page.getByTestId('surah-back').click();
 

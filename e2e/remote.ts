@@ -78,6 +78,10 @@ export async function remotePlatform(page: Page): Promise<RemotePlatform> {
       move: (from, to) => file<void>({ method: 'move', path: from, to }),
       delete: (path) => file<void>({ method: 'delete', path }),
       size: (path) => file<number>({ method: 'size', path }),
+      list: (folder) => file<string[]>({ method: 'list', path: folder }),
+      async *readChunks(path) {
+        for (const piece of await file<number[][]>({ method: 'readChunks', path })) yield new Uint8Array(piece);
+      },
     },
     async start(downloaded) {
       const plain = Object.fromEntries(Object.entries(downloaded).map(([name, bytes]) => [name, [...bytes]]));

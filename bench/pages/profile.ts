@@ -1,8 +1,9 @@
-// Seeds this origin's tracker and times the profile's load in the browser.
+// Seeds this origin's tracker and times the profile's load and the statistics' reads in the browser.
 import { outcome } from '../../e2e/pages/bridge';
 import { AppDatabase } from '../../src/data/AppDatabase';
 import { installBrowserData } from '../../src/platform/browserData';
 import { seedBench, timeFetchTarget } from '../profileRuns';
+import { timeStatisticsReads } from '../statisticsRuns';
 
 declare global {
   interface Window {
@@ -21,6 +22,11 @@ const profileBench = {
     outcome(async () => {
       const bookmarks = await seedBench(db, days);
       return timeFetchTarget(db, bookmarks, () => performance.now());
+    }),
+  timeStatistics: (days: number) =>
+    outcome(async () => {
+      await seedBench(db, days);
+      return timeStatisticsReads(db, () => performance.now());
     }),
 };
 window.profileBench = profileBench;

@@ -12,6 +12,6 @@ export async function outcome<T>(work: () => Promise<T>): Promise<Outcome<T>> {
 
 /** A call on the documents folder, with bytes as plain numbers. */
 export type FileCall =
-  | { method: 'exists' | 'read' | 'delete' | 'size'; path: string }
+  | { method: 'exists' | 'read' | 'delete' | 'size' | 'list' | 'readChunks'; path: string }
   | { method: 'write'; path: string; data: number[] }
   | { method: 'move'; path: string; to: string };

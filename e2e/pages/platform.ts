@@ -91,12 +91,17 @@ const platform = {
     }),
   finish: (transactionId: number, error?: string) => transactions.get(transactionId)?.finish(error),
   files: (call: FileCall) =>
-    outcome(async (): Promise<boolean | number | number[] | void> => {
+    outcome(async (): Promise<boolean | number | number[] | number[][] | string[] | void> => {
       switch (call.method) {
         case 'write':
           return files.write(call.path, new Uint8Array(call.data));
         case 'read':
           return [...(await files.read(call.path))];
+        case 'readChunks': {
+          const pieces: number[][] = [];
+          for await (const piece of files.readChunks(call.path)) pieces.push([...piece]);
+          return pieces;
+        }
         case 'move':
           return files.move(call.path, call.to);
         default:

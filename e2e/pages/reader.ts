@@ -120,3 +120,12 @@ export async function setBookmarkFromSwipe(page: Page, ayah: string, slot: numbe
   await page.mouse.up();
   await row.getByTestId(`swipe-bookmark-${slot}`).click();
 }
+
+/** From the Quran tab: opens Al-Fatihah, closes the first-time hint, sets each bookmark on its ayah in turn, and goes back. */
+export async function setBookmarksInFatihah(page: Page, moves: readonly (readonly [ayah: string, slot: number])[]): Promise<void> {
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('surah-row-1').click();
+  await page.getByTestId('ayah-list').waitFor();
+  await closeGestureHint(page);
+  for (const [ayah, slot] of moves) await setBookmarkFromSwipe(page, ayah, slot);
+}

@@ -2,7 +2,8 @@
 // copies beside them, and the downloadable translations and commentary into
 // generated/storage/db, checks them, then puts them in place; then the icon
 // font into generated/public/fonts, the notification sounds into
-// generated/public/sounds and the app's share picture beside them, and last
+// generated/public/sounds and the app's share picture beside them, the test
+// tones that stand in for recitations into generated/storage/audio, and last
 // the seed content of the cloud collections.
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
@@ -22,6 +23,7 @@ import { loadMinistrySource, plainTextHtml } from './ministry';
 import { loadQuranSource, type QuranSource, type SourceAyah } from './source';
 import { duasSchema, quranSchema, tafseerSchema, translationSchema, wordsSchema, type TextTable } from './schema';
 import { SHARE_PICTURE_FILE, writeSharePicture } from './sharePicture';
+import { writeRecitationTones } from './recitationTones';
 import { writeSounds } from './sounds';
 import { translations, translationTexts } from './translations';
 import { loadWordMeanings } from './wordMeanings';
@@ -198,6 +200,7 @@ async function build(): Promise<void> {
     ];
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
+    written.push(...writeRecitationTones(join(generatedDir, 'storage')));
     written.push(await writeSharePicture(join(generatedDir, SHARE_PICTURE_FILE)));
     written.push(...(await writeCloudContent(source, generatedDir)));
     writeDataStamp(written);

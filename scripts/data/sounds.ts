@@ -24,8 +24,9 @@ function beepSamples(): Int16Array {
   return samples;
 }
 
-function encodeMp3(samples: Int16Array): Uint8Array {
-  const encoder = new Mp3Encoder(1, SAMPLE_RATE, 64);
+/** Mono 16-bit samples as MP3 bytes. */
+export function encodeMp3(samples: Int16Array, sampleRate = SAMPLE_RATE, kbps = 64): Uint8Array {
+  const encoder = new Mp3Encoder(1, sampleRate, kbps);
   const parts = [encoder.encodeBuffer(samples), encoder.flush()];
   const bytes = new Uint8Array(parts.reduce((length, part) => length + part.length, 0));
   let offset = 0;

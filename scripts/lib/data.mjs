@@ -18,6 +18,8 @@ const inputFiles = () => [
   'src/store/enums.ts',
   'src/store/slices/displaySettings.ts',
   'src/store/catalogues.ts',
+  'src/recitation/reciters.ts',
+  'src/recitation/audioFiles.ts',
   'server/precompressed.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
     readdirSync(join(root, dir))

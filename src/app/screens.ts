@@ -125,7 +125,7 @@ export type ScreenParams = {
   /** From the reader with its text, or with the ayah alone; a hikmah post's numbers are cloud values, which the screen checks. */
   TafseerScreen: Settings & { selectedSurah?: GivenNumber; selectedAyah?: GivenNumber; ayahData?: AyahData; activeTranslation?: CatalogueEntry };
   ManageTranslationsScreen: Partial<Settings> & { tafseerTab?: boolean };
-  RecitorScreen: { activeRecitor: number; onSetActiveRecitor: (id: number) => void; language: Language };
+  RecitorScreen: { activeRecitor: number; onSetActiveRecitor: (id: number) => void; language: Language; displaySettings?: DisplaySettings };
   ProfileScreen: NoProperties;
   SideMenu: NoProperties;
   StreakHistoryScreen: Settings & { db?: AppDatabase };

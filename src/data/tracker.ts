@@ -120,46 +120,50 @@ export async function insertBookmarkRecord(
   });
 }
 
-/** One record for the bookmark given, or three (bookmarks 1 to 3) without one. Creates nothing. */
-export async function getDayProgress(open: OpenConnection, date: string, bookmarkIndex?: number): Promise<DayProgress[]> {
+/** Those of `tables` that the tracker holds, in the order given. */
+async function presentTables(tx: Transaction, tables: readonly BookmarkTable[]): Promise<BookmarkTable[]> {
+  const rows = await tx.all(`SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${tables.map(() => '?').join(', ')})`, [...tables]);
+  const found = new Set(rows.map((row) => text(row.name)));
+  return tables.filter((table) => found.has(table));
+}
+
+/**
+ * The rows of the bookmark tables given, where they exist, in one read and one
+ * statement, each row with the table it came from as `source`. The table
+ * names are the tracker's own, never outside input.
+ */
+async function bookmarkRows(open: OpenConnection, bookmarkIndex: number | undefined, where: string, params: readonly string[]): Promise<{ tables: BookmarkTable[]; rows: Row[] }> {
   const tables = bookmarkIndex === undefined ? BOOKMARK_INDEXES.map(bookmarkTable) : [bookmarkTable(bookmarkIndex)];
   const tracker = await open();
-  return Promise.all(
-    tables.map((table) =>
-      tracker.readTransaction(async (tx) => {
-        if (!(await tableExists(tx, table))) return zeroDayProgress();
-        const row = await tx.get(`SELECT ${DAY_COLUMNS} FROM ${table} WHERE daydate = ?`, [date]);
-        return row ? dayProgressOf(row) : zeroDayProgress();
-      }),
-    ),
-  );
+  const rows = await tracker.readTransaction(async (tx) => {
+    const present = await presentTables(tx, tables);
+    if (present.length === 0) return [];
+    const select = present.map((table) => `SELECT '${table}' AS source, daydate, ${DAY_COLUMNS} FROM ${table} WHERE ${where}`).join(' UNION ALL ');
+    return tx.all(select, present.flatMap(() => params));
+  });
+  return { tables, rows };
+}
+
+/** One record for the bookmark given, or three (bookmarks 1 to 3) without one. Creates nothing. */
+export async function getDayProgress(open: OpenConnection, date: string, bookmarkIndex?: number): Promise<DayProgress[]> {
+  const { tables, rows } = await bookmarkRows(open, bookmarkIndex, 'daydate = ?', [date]);
+  const bySource = new Map(rows.map((row) => [text(row.source), row]));
+  return tables.map((table) => {
+    const row = bySource.get(table);
+    return row ? dayProgressOf(row) : zeroDayProgress();
+  });
 }
 
 /** The Sunday-to-Saturday week that holds `date`, of one bookmark or of all three summed. Creates nothing. */
 export async function getWeekProgress(open: OpenConnection, date: string, bookmarkIndex?: number): Promise<WeekProgress> {
-  const tables = bookmarkIndex === undefined ? BOOKMARK_INDEXES.map(bookmarkTable) : [bookmarkTable(bookmarkIndex)];
   const week = weekOf(date);
-  const tracker = await open();
-  const perTable = await Promise.all(
-    tables.map((table) =>
-      tracker.readTransaction(async (tx): Promise<WeekProgress> => {
-        const progress: WeekProgress = { days: week.map(zeroDayTotals), aggregate: zeroDayProgress() };
-        if (!(await tableExists(tx, table))) return progress;
-        const rows = await tx.all(`SELECT daydate, ${DAY_COLUMNS} FROM ${table} WHERE daydate BETWEEN ? AND ? ORDER BY daydate`, [week[0] ?? date, week[6] ?? date]);
-        for (const row of rows) {
-          const index = week.indexOf(text(row.daydate));
-          if (index < 0) continue;
-          progress.days[index] = dayTotalsOf(row);
-          addInto(progress.aggregate, dayProgressOf(row));
-        }
-        return progress;
-      }),
-    ),
-  );
+  const { rows } = await bookmarkRows(open, bookmarkIndex, 'daydate BETWEEN ? AND ?', [week[0] ?? date, week[6] ?? date]);
   const total: WeekProgress = { days: week.map(zeroDayTotals), aggregate: zeroDayProgress() };
-  for (const part of perTable) {
-    part.days.forEach((day, index) => addInto(total.days[index] ?? zeroDayTotals(), day));
-    addInto(total.aggregate, part.aggregate);
+  for (const row of rows) {
+    const day = total.days[week.indexOf(text(row.daydate))];
+    if (!day) continue;
+    addInto(day, dayTotalsOf(row));
+    addInto(total.aggregate, dayProgressOf(row));
   }
   return total;
 }

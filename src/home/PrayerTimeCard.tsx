@@ -40,6 +40,7 @@ export default function PrayerTimeCard({ language = 'en', activatePrayerTimes }:
     given.current = { language, activatePrayerTimes };
   });
 
+  const shown = useRef(shownOf(initialPrayerHostFields, clock.now(), language));
   const host = useMemo<PrayerLocationHost>(
     () => ({
       get language() {
@@ -49,6 +50,10 @@ export default function PrayerTimeCard({ language = 'en', activatePrayerTimes }:
       fields: () => held.current,
       update(change) {
         held.current = { ...held.current, ...change };
+        // The reload recomputes an unchanged day every 10 s: the card is drawn again only when what it shows changes.
+        const next = shownOf(held.current, clock.now(), given.current.language);
+        if (next === shown.current) return;
+        shown.current = next;
         setFields(held.current);
       },
       locationSaved: () => given.current.activatePrayerTimes(),
@@ -68,7 +73,7 @@ export default function PrayerTimeCard({ language = 'en', activatePrayerTimes }:
     return () => clearInterval(timer);
   }, [host]);
 
-  const { prayerTimes, formattedPrayerTimes, lat, long, prayerTimePreferences } = fields;
+  const { prayerTimes, formattedPrayerTimes } = fields;
   if (!prayerTimes || !formattedPrayerTimes) {
     const handlePress = () => {
       // The tap is the user's action the browser asks for before it may ask.
@@ -79,14 +84,8 @@ export default function PrayerTimeCard({ language = 'en', activatePrayerTimes }:
   }
 
   const now = clock.now();
-  const banner = prayerBanner({
-    day: prayerTimes,
-    formatted: formattedPrayerTimes,
-    now,
-    language,
-    tomorrow: () => calculatePrayerTimes(lat, long, dayAfter(now), prayerTimePreferences),
-    pattern: 'h:mm A',
-  });
+  const banner = bannerOf(fields, now, language);
+  if (!banner) return null;
   return (
     <View testID="prayer-time-card" style={styles.card}>
       <View style={styles.banner}>
@@ -115,6 +114,31 @@ export default function PrayerTimeCard({ language = 'en', activatePrayerTimes }:
       />
     </View>
   );
+}
+
+/** The banner of a computed day at `now`. */
+function bannerOf({ prayerTimes, formattedPrayerTimes, lat, long, prayerTimePreferences }: PrayerHostFields, now: Date, language: string) {
+  if (!prayerTimes || !formattedPrayerTimes) return undefined;
+  return prayerBanner({
+    day: prayerTimes,
+    formatted: formattedPrayerTimes,
+    now,
+    language,
+    tomorrow: () => calculatePrayerTimes(lat, long, dayAfter(now), prayerTimePreferences),
+    pattern: 'h:mm A',
+  });
+}
+
+/** Everything the card draws from its fields at `now`, as one text. */
+function shownOf(fields: PrayerHostFields, now: Date, language: string): string {
+  const banner = bannerOf(fields, now, language);
+  return JSON.stringify([
+    fields.location,
+    fields.locationLoading,
+    fields.formattedPrayerTimes,
+    fields.prayerTimes?.currentPrayer(now),
+    banner && [banner.period, banner.name, banner.time, banner.nextPrayerTime?.getTime(), banner.nextPrayerString],
+  ]);
 }
 
 function SetupTile({ language, loading, onPress }: { language: string; loading: boolean; onPress: () => void }) {

@@ -24,13 +24,13 @@ import { drawnScreenIds } from '../test/drawn';
 import { pickEntry } from '../test/picker';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ProfileScreen } from './ProfileScreen';
-import type * as StandIns from './standIns';
+import type * as Daily from './DailyRecitationStats';
 import { TARGET_PERIOD, TARGET_UNIT } from './target';
 
 // Every drawing of the statistics, with the time it was given.
 const statisticsTimes = vi.hoisted(() => [] as number[]);
-vi.mock('./standIns', async (importOriginal) => {
-  const real = await importOriginal<typeof StandIns>();
+vi.mock('./DailyRecitationStats', async (importOriginal) => {
+  const real = await importOriginal<typeof Daily>();
   return {
     ...real,
     DailyRecitationStats: (props: Parameters<typeof real.DailyRecitationStats>[0]) => {

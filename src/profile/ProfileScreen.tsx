@@ -22,12 +22,13 @@ import { HitSlopPressable } from '../theme/HitSlopPressable';
 import { SegmentedControl } from '../theme/SegmentedControl';
 import { BookmarkStatusCard } from './BookmarkStatusCard';
 import { fetchTarget as loadProfile, TRACKING_SLOTS, type ProfileData } from './fetchTarget';
-import { DailyRecitationStats, WeeklyRecitationStats } from './standIns';
+import { DailyRecitationStats } from './DailyRecitationStats';
 import { StreakCard } from './StreakCard';
 import { useProfileStyles } from './styles';
 import { TargetCard } from './TargetCard';
 import { TargetForm } from './TargetForm';
 import { targetCodes, type TargetChoices } from './targetFormRules';
+import { WeeklyRecitationStats } from './WeeklyRecitationStats';
 
 type HelpOrHistory = 'StreakHelpScreen' | 'StreakHistoryScreen' | 'TargetHelpScreen';
 

@@ -148,12 +148,12 @@ describe('the privacy page', () => {
 
   it('logs every press of the policy button, and opens the full policy where it can', async () => {
     openPage('PrivacyPolicyScreen');
+    const url = 'http://backend.test/privacy-policy.html';
     fireEvent.click(screen.getByTestId('privacy-policy-full'));
-    await settle();
+    await waitFor(() => expect(analytics.events()).toEqual(['openFullPrivacyPolicy', 'openUrl']));
     links.openable = false;
     fireEvent.click(screen.getByTestId('privacy-policy-full'));
-    await settle();
-    const url = 'http://backend.test/privacy-policy.html';
+    await waitFor(() => expect(snackbarTexts()).toEqual([CANNOT_OPEN_LINK]));
     expect(links.opened).toEqual([url]);
     expect(analytics.recorded).toEqual([{ event: 'openFullPrivacyPolicy' }, { event: 'openUrl', params: { url } }, { event: 'openFullPrivacyPolicy' }]);
     expect(snackbarTexts()).toEqual([CANNOT_OPEN_LINK]);
@@ -208,13 +208,12 @@ describe('the support page', () => {
   ])('opens %s where it can, logging openUrl, and otherwise says it cannot', async (row, url) => {
     openPage('SupportUsScreen');
     fireEvent.click(screen.getByTestId(row));
-    await settle();
+    await waitFor(() => expect(analytics.recorded).toEqual([{ event: 'openUrl', params: { url } }]));
     links.openable = false;
     fireEvent.click(screen.getByTestId(row));
-    await settle();
+    await waitFor(() => expect(snackbarTexts()).toEqual([CANNOT_OPEN_LINK]));
     expect(links.opened).toEqual([url]);
-    expect(analytics.recorded).toEqual([{ event: 'openUrl', params: { url } }]);
-    expect(snackbarTexts()).toEqual([CANNOT_OPEN_LINK]);
+    expect(analytics.recorded).toHaveLength(1);
   });
 });
 
@@ -238,18 +237,16 @@ describe('the hidden downloads', () => {
     expect(downloads.started).toEqual([{ id: '1', url: expect.stringContaining('db%2Ftfsr_id_al_misbah.db') as string, destination: 'db/tfsr_id_al_misbah.db', survivesReload: false }]);
     expect([busy(1), busy(2)]).toEqual([true, false]);
     await act(() => downloads.task('1').finish(EMPTY_TAFSEER));
-    await settle();
+    await waitFor(() => expect(snackbarTexts()).toEqual(['Download successful']));
     expect(tafseerIds()).toEqual(['id_Velmoran*', 'id_Al Misbah']);
-    expect(snackbarTexts()).toEqual(['Download successful']);
     expect(busy(1)).toBe(false);
 
     // Again: the file is fetched anew, and no second entry of the id is added.
     await press(1);
     await act(() => downloads.task('1').finish(EMPTY_TAFSEER));
-    await settle();
+    await waitFor(() => expect(snackbarTexts()).toEqual(['Download successful', 'Download successful']));
     expect(downloads.started).toHaveLength(2);
     expect(tafseerIds()).toEqual(['id_Velmoran*', 'id_Al Misbah']);
-    expect(snackbarTexts()).toEqual(['Download successful', 'Download successful']);
   });
 
   it.each([
@@ -270,8 +267,8 @@ describe('the hidden downloads', () => {
     undo.push(installCloudStorage(cloud));
     await revealDownloads();
     await press(1);
+    await waitFor(() => expect(snackbarTexts()).toEqual(['An error has occured, please try again later']));
     expect(downloads.started).toEqual([]);
-    expect(snackbarTexts()).toEqual(['An error has occured, please try again later']);
     expect(busy(1)).toBe(false);
   });
 
@@ -283,8 +280,7 @@ describe('the hidden downloads', () => {
     expect(screen.queryByTestId('support-us')).toBeNull();
     store.dispatch(changeLanguage('id'));
     await act(() => downloads.task('2').finish(EMPTY_TAFSEER));
-    await settle();
+    await waitFor(() => expect(snackbarTexts()).toEqual(['Download berhasil']));
     expect(tafseerIds()).toEqual(['id_Velmoran*', 'id_As Dravel']);
-    expect(snackbarTexts()).toEqual(['Download berhasil']);
   });
 });

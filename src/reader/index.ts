@@ -2,5 +2,5 @@
 // ayah, and the pieces of its ayah and settings drawing they share.
 export { ARABIC_LINE_HEIGHT } from './ayahList/AyahRow';
 export { shownArabic } from './ayahList/rows';
-export { NightModeSwatch } from './panels/DisplaySettingsPanel';
+export { NightModeAndSizes, SectionTitle } from './panels/DisplaySettingsPanel';
 export { checkedOpening, type ReaderOpening } from './surah/openingPosition';

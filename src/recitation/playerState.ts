@@ -4,6 +4,8 @@
 import { requestStoragePermissionAccess } from '../app/permissions';
 import { trackPlayer, type PlaybackState } from '../platform/audio';
 import { documentFiles } from '../platform/files';
+import { ayahFilePath } from './audioFiles';
+import { trackPosition } from './tracks';
 
 export type AudioPlayMode = 'stopped' | 'playing' | 'paused';
 
@@ -21,13 +23,6 @@ export function audioPlayModeOf(state: PlaybackState): AudioPlayMode {
   if (state === 'playing') return 'playing';
   if (state === 'paused') return 'paused';
   return 'stopped';
-}
-
-/** The position a track id `<surah>_<n>` names; none for another id. */
-export function trackPosition(trackId: string | null): { surah: number; ayah: number } | undefined {
-  const match = trackId === null ? null : /^(\d+)_(\d+)$/.exec(trackId);
-  if (!match) return undefined;
-  return { surah: Number(match[1]), ayah: Number(match[2]) };
 }
 
 /** The player's current track and state, asked for when the reader shows; a failed answer counts as no track. */
@@ -66,8 +61,5 @@ export async function releaseForNewReciter(): Promise<{ surah: number; ayah: num
 /** Whether the reciter's file of the first ayah of `surahNumber` is in the documents folder. */
 export async function firstAyahExists(reciter: number, surahNumber: number): Promise<boolean> {
   await requestStoragePermissionAccess().catch(() => false);
-  const surah = String(surahNumber).padStart(3, '0');
-  return documentFiles
-    .exists(`audio/${reciter}/${surah}001.mp3`)
-    .catch(() => false);
+  return documentFiles.exists(ayahFilePath(reciter, surahNumber, 1)).catch(() => false);
 }

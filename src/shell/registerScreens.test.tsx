@@ -78,6 +78,7 @@ describe('the screen registry', () => {
       DuaItemScreen: 'Doa',
       ManageTranslationsScreen: 'Atur Terjemahan & Tafsir',
       CalendarScreen: 'Kalender Islami',
+      RecitorScreen: 'Choose Recitor',
       QiblaFinderScreen: 'Qibla',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',

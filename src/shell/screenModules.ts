@@ -34,6 +34,7 @@ export const screenModules: ScreenModules = {
   VideoSeriesScreen: () => import('../content/videos/VideoSeriesScreen').then((module) => module.VideoSeriesScreen),
   VideoPlaylistScreen: () => import('../content/videos/VideoPlaylistScreen').then((module) => module.VideoPlaylistScreen),
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
+  RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
   TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
 };
 

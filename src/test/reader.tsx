@@ -1,6 +1,10 @@
 // Component tests of the Quran tab and the reader: the real screens in the
 // navigation host, a fresh store, the generated databases through the Node
-// driver, and test doubles for analytics, audio, capture, share and snackbar.
+// driver, an empty documents folder of the test's own, and test doubles for
+// analytics, audio, capture, share and snackbar.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installAnalytics } from '../platform/analytics';
@@ -9,6 +13,8 @@ import { installTrackPlayer } from '../platform/audio';
 import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
 import { installCapturer } from '../platform/capture';
 import { fakeCapturer } from '../platform/capture/fake';
+import { installDocumentFiles } from '../platform/files';
+import { nodeDocumentFiles } from '../platform/files/node';
 import * as Navigation from '../platform/navigation';
 import { installShareSheet } from '../platform/share';
 import { fakeShareSheet } from '../platform/share/fake';
@@ -56,7 +62,17 @@ export function readerFixture(): ReaderContext {
     const player = fakeTrackPlayer();
     const share = fakeShareSheet();
     const snackbar = fakeSnackbar();
-    undo.push(installAnalytics(analytics), installTrackPlayer(player), installCapturer(fakeCapturer()), installShareSheet(share), installSnackbar(snackbar));
+    // The player looks for downloaded recitations there.
+    const documents = mkdtempSync(join(tmpdir(), 'mirovane-reader-documents-'));
+    undo.push(
+      installAnalytics(analytics),
+      installTrackPlayer(player),
+      installCapturer(fakeCapturer()),
+      installShareSheet(share),
+      installSnackbar(snackbar),
+      installDocumentFiles(nodeDocumentFiles(documents)),
+      () => rmSync(documents, { recursive: true, force: true }),
+    );
     Navigation.registerComponent('QuranScreen', inStore(store, QuranScreen));
     Navigation.registerComponent('SurahScreen', inStore(store, SurahScreen));
     Object.assign(context, {

@@ -3,9 +3,12 @@ import { browserTrackPlayer } from './browser';
 
 afterEach(() => vi.unstubAllGlobals());
 
-it('runs its service on registration and takes the browser’s media controls as remote commands', async () => {
+it('runs its service on registration, takes the browser’s media controls as remote commands, and offers only the capabilities given', async () => {
   const actions = new Map<string, () => void>();
-  const session = { playbackState: 'none', setActionHandler: (action: string, handler: () => void) => actions.set(action, handler) };
+  const session = {
+    playbackState: 'none',
+    setActionHandler: (action: string, handler: (() => void) | null) => (handler ? actions.set(action, handler) : actions.delete(action)),
+  };
   vi.stubGlobal('navigator', { mediaSession: session });
   const player = browserTrackPlayer();
   const heard: string[] = [];
@@ -21,12 +24,8 @@ it('runs its service on registration and takes the browser’s media controls as
   actions.get('stop')!();
   expect(heard).toEqual(['next, first', 'next, second', 'stop']);
 
-  await player.play();
-  expect(session.playbackState).toBe('playing');
-  await player.pause();
-  expect(session.playbackState).toBe('paused');
-  await player.destroy();
-  expect(session.playbackState).toBe('none');
+  await player.updateOptions({ stopWithApp: true, capabilities: ['play', 'skipToNext'], compactCapabilities: ['play'], alwaysPauseOnInterruption: false });
+  expect([...actions.keys()]).toEqual(['nexttrack']);
 });
 
 it('keeps the other media controls when the browser refuses one', () => {

@@ -1,5 +1,11 @@
-import type { RemoteEvent, TrackPlayer } from './index';
-import { remoteEventListeners } from './remoteEvents';
+// The player in the page: HTMLAudioElement plays, the Media Session API is
+// the system's media panel and its keys. A documents file plays from the
+// origin's private file system through an object URL, revoked once its
+// element moves on; an http(s) address plays as it is; nothing else plays.
+import { documentPathOf } from '../files';
+import { placeOf } from '../files/opfs';
+import type { Capability, PlaybackState, RemoteEvent, Track, TrackPlayer } from './index';
+import { queuePlayer, type AudioOutput, type MediaControls, type OutputReports } from './queue';
 
 const mediaSessionActions: Readonly<Record<RemoteEvent, MediaSessionAction>> = {
   'remote-play': 'play',
@@ -9,45 +15,175 @@ const mediaSessionActions: Readonly<Record<RemoteEvent, MediaSessionAction>> = {
   'remote-stop': 'stop',
 };
 
+const capabilityOf: Readonly<Record<RemoteEvent, Capability>> = {
+  'remote-play': 'play',
+  'remote-pause': 'pause',
+  'remote-next': 'skipToNext',
+  'remote-previous': 'skipToPrevious',
+  'remote-stop': 'stop',
+};
+
 function mediaSession(): MediaSession | undefined {
   return typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
 }
 
-/**
- * The player in the page, without a queue yet: it has no current track and
- * stands at `none`. Its playback service is the
- * page itself, so it runs as soon as it is registered; the browser's media
- * controls (keys, headset, the system's media panel) are its remote commands.
- */
-export function browserTrackPlayer(): TrackPlayer {
-  const listeners = remoteEventListeners();
-  const setState = (state: MediaSessionPlaybackState) => {
+const sessionStates: Readonly<Record<PlaybackState, MediaSessionPlaybackState>> = {
+  none: 'none',
+  ready: 'paused',
+  playing: 'playing',
+  paused: 'paused',
+  stopped: 'none',
+  buffering: 'playing',
+  error: 'none',
+};
+
+/** The Media Session: remote commands for the capabilities offered (all until options say otherwise), and the track shown. */
+export function mediaSessionControls(): MediaControls {
+  const heard = new Map<RemoteEvent, () => void>();
+  let offered: readonly Capability[] | undefined;
+  let shown: Track | undefined;
+  const apply = (event: RemoteEvent): void => {
     const session = mediaSession();
-    if (session) session.playbackState = state;
-    return Promise.resolve();
+    if (!session) return;
+    const emit = heard.get(event);
+    const on = emit !== undefined && (offered === undefined || offered.includes(capabilityOf[event]));
+    try {
+      session.setActionHandler(mediaSessionActions[event], on ? emit : null);
+    } catch {
+      // Browsers throw for an action they do not offer; the command then only comes from the app.
+    }
   };
   return {
-    registerPlaybackService(factory) {
-      void factory()();
+    listen(event, emit) {
+      heard.set(event, emit);
+      apply(event);
     },
-    addEventListener(event, listener) {
+    offer(capabilities) {
+      offered = capabilities;
+      for (const event of heard.keys()) apply(event);
+    },
+    show(track, state) {
       const session = mediaSession();
-      if (session && listeners.count(event) === 0) {
-        try {
-          session.setActionHandler(mediaSessionActions[event], () => listeners.emit(event));
-        } catch {
-          // Browsers throw for an action they do not offer; the command then only comes from the app.
-        }
-      }
-      return listeners.add(event, listener);
+      if (!session) return;
+      session.playbackState = sessionStates[state];
+      if (track === shown) return;
+      shown = track;
+      if (typeof MediaMetadata === 'undefined') return;
+      session.metadata = track ? new MediaMetadata({ title: track.title, artist: track.artist, artwork: track.artwork ? [{ src: track.artwork }] : [] }) : null;
     },
-    getCurrentTrack: () => Promise.resolve(null),
-    getState: () => Promise.resolve('none'),
-    play: () => setState('playing'),
-    pause: () => setState('paused'),
-    stop: () => setState('none'),
-    skipToNext: () => Promise.resolve(),
-    skipToPrevious: () => Promise.resolve(),
-    destroy: () => setState('none'),
   };
+}
+
+/** The address an element plays `url` from, and what to let go of when it moves on. */
+async function playableSource(url: string): Promise<{ src: string; revoke?: () => void }> {
+  if (/^https?:\/\//i.test(url) || (url.startsWith('/') && !url.startsWith('//'))) return { src: url };
+  const path = documentPathOf(url);
+  if (path === undefined) throw new RangeError(`Not a playable address: ${url}`);
+  const { folder, name } = await placeOf(path, false);
+  const file = await (await folder.getFileHandle(name)).getFile();
+  const src = URL.createObjectURL(file);
+  return { src, revoke: () => URL.revokeObjectURL(src) };
+}
+
+interface Slot {
+  element: HTMLAudioElement;
+  url: string | undefined;
+  revoke: (() => void) | undefined;
+  /** Settles once the element has its source. */
+  ready: Promise<void>;
+}
+
+/** Two elements: the one playing and the next track's, loaded ahead so that the change of ayah has no gap. */
+export function elementOutput(reports: OutputReports): AudioOutput {
+  let asked = false;
+  const makeSlot = (): Slot => {
+    const element = new Audio();
+    element.preload = 'auto';
+    const slot: Slot = { element, url: undefined, revoke: undefined, ready: Promise.resolve() };
+    element.addEventListener('ended', () => {
+      if (slot === current) reports.ended();
+    });
+    element.addEventListener('error', () => {
+      if (slot === current && slot.url !== undefined) reports.failed();
+    });
+    element.addEventListener('pause', () => {
+      if (slot === current && !asked && !element.ended) reports.pausedUnasked();
+    });
+    return slot;
+  };
+  let current = makeSlot();
+  let following = makeSlot();
+
+  const clear = (slot: Slot): void => {
+    slot.revoke?.();
+    slot.revoke = undefined;
+    slot.url = undefined;
+    slot.element.removeAttribute('src');
+    slot.element.load();
+  };
+
+  const fill = (slot: Slot, url: string): Promise<void> => {
+    if (slot.url === url) return slot.ready;
+    clear(slot);
+    slot.url = url;
+    slot.ready = playableSource(url).then(({ src, revoke }) => {
+      if (slot.url !== url) {
+        revoke?.();
+        return;
+      }
+      slot.revoke = revoke;
+      slot.element.src = src;
+      slot.element.load();
+    });
+    slot.ready.catch(() => undefined);
+    return slot.ready;
+  };
+
+  const pauseQuietly = (element: HTMLAudioElement): void => {
+    asked = true;
+    element.pause();
+    asked = false;
+  };
+
+  return {
+    async load(track, next) {
+      if (following.url === track.url && current.url !== track.url) {
+        pauseQuietly(current.element);
+        [current, following] = [following, current];
+      } else pauseQuietly(current.element);
+      const ready = fill(current, track.url);
+      current.element.currentTime = 0;
+      if (next) void fill(following, next.url).catch(() => undefined);
+      else clear(following);
+      await ready;
+      current.element.currentTime = 0;
+    },
+    async play() {
+      await current.ready;
+      try {
+        await current.element.play();
+        return true;
+      } catch (error) {
+        if (error instanceof DOMException && error.name === 'NotAllowedError') return false;
+        // A pause or a move meanwhile ends the wait for play; that is no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return !current.element.paused;
+        throw error;
+      }
+    },
+    pause: () => pauseQuietly(current.element),
+    stop() {
+      pauseQuietly(current.element);
+      if (current.url !== undefined) current.element.currentTime = 0;
+    },
+    release() {
+      pauseQuietly(current.element);
+      clear(current);
+      clear(following);
+    },
+  };
+}
+
+/** The player in the page. Its playback service is the page itself, so it runs as soon as it is registered. */
+export function browserTrackPlayer(): TrackPlayer {
+  return queuePlayer(elementOutput, mediaSessionControls());
 }

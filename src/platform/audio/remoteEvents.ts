@@ -1,10 +1,10 @@
-import type { RemoteEvent } from './index';
+import type { PlayerEvent, PlayerEvents, PlayerListener } from './index';
 
-/** The listeners of each remote command, in the order they were added. */
-export function remoteEventListeners() {
-  const listeners = new Map<RemoteEvent, Set<() => void>>();
+/** The listeners of each event, in the order they were added. */
+export function playerEventListeners() {
+  const listeners = new Map<PlayerEvent, Set<(data: never) => void>>();
   return {
-    add(event: RemoteEvent, listener: () => void): () => void {
+    add<E extends PlayerEvent>(event: E, listener: PlayerListener<E>): () => void {
       let set = listeners.get(event);
       if (!set) listeners.set(event, (set = new Set()));
       set.add(listener);
@@ -12,11 +12,13 @@ export function remoteEventListeners() {
         set.delete(listener);
       };
     },
-    emit(event: RemoteEvent): void {
-      [...(listeners.get(event) ?? [])].forEach((listener) => listener());
+    emit<E extends PlayerEvent>(event: E, data: PlayerEvents[E]): void {
+      [...(listeners.get(event) ?? [])].forEach((listener) => (listener as PlayerListener<E>)(data));
     },
-    count(event: RemoteEvent): number {
+    count(event: PlayerEvent): number {
       return listeners.get(event)?.size ?? 0;
     },
   };
 }
+
+export type PlayerEventListeners = ReturnType<typeof playerEventListeners>;

@@ -23,7 +23,7 @@ export interface DayMark {
 /** The marks of the grid, keyed by day "YYYY-MM-DD". */
 export type MarkedDates<M extends DayMark = DayMark> = Readonly<Record<string, M>>;
 
-/** `disabled`: a neighbouring month's day, filling the first or last week. */
+/** `disabled`: a neighbouring month's day, filling the first or last week, or a day after the last one offered. */
 export type DayState = 'disabled' | '';
 
 export interface DayCellProps<M extends DayMark = DayMark> {
@@ -51,6 +51,8 @@ export interface CalendarTheme {
   arrowColor: string;
   selectedColor: string;
   selectedTextColor: string;
+  /** Today's number, where the grid is told which day that is. */
+  todayTextColor?: string;
 }
 
 export interface MonthCalendarProps<M extends DayMark> {
@@ -64,6 +66,9 @@ export interface MonthCalendarProps<M extends DayMark> {
   dayComponent?: ComponentType<DayCellProps<M>>;
   onDayPress?: (day: string) => void;
   theme: CalendarTheme;
+  /** The last day offered: later days cannot be pressed, and no later month is paged to. */
+  maxDate?: string;
+  today?: string;
   testID?: string;
 }
 
@@ -77,11 +82,26 @@ const CELL_HEIGHT = 44;
 const MARK_SIZE = 34;
 
 /** One month of the calendar with its header between the two arrows. */
-export function MonthCalendar<M extends DayMark>({ month, markedDates, onMonthChange, renderHeader, dayComponent: DayComponent, onDayPress, theme, testID }: MonthCalendarProps<M>) {
+export function MonthCalendar<M extends DayMark>({
+  month,
+  markedDates,
+  onMonthChange,
+  renderHeader,
+  dayComponent: DayComponent,
+  onDayPress,
+  theme,
+  maxDate,
+  today,
+  testID,
+}: MonthCalendarProps<M>) {
   const shown = monthStart(month);
   const weeks = useMemo(() => monthGrid(shown), [shown]);
   const [offset] = useState(() => new Animated.Value(0));
-  const page = (direction: MonthDirection, via: MonthChange['via']) => onMonthChange({ direction, via });
+  const lastMonth = maxDate !== undefined && shown >= monthStart(maxDate);
+  const page = (direction: MonthDirection, via: MonthChange['via']) => {
+    if (direction === 'next' && lastMonth) return;
+    onMonthChange({ direction, via });
+  };
 
   // Made anew only when the handler changes, which no drag does.
   const swipe = useMemo(
@@ -109,7 +129,7 @@ export function MonthCalendar<M extends DayMark>({ month, markedDates, onMonthCh
       <View style={styles.header}>
         <Arrow direction="prev" color={theme.arrowColor} onPress={() => page('prev', 'arrow')} />
         <View style={styles.title}>{renderHeader(shown)}</View>
-        <Arrow direction="next" color={theme.arrowColor} onPress={() => page('next', 'arrow')} />
+        <Arrow direction="next" color={lastMonth ? theme.disabledTextColor : theme.arrowColor} disabled={lastMonth} onPress={() => page('next', 'arrow')} />
       </View>
       <View style={styles.week}>
         {DAY_NAMES.map((name) => (
@@ -122,10 +142,17 @@ export function MonthCalendar<M extends DayMark>({ month, markedDates, onMonthCh
         {weeks.map((week) => (
           <View key={week[0]?.day} style={styles.week}>
             {week.map(({ day, dayOfMonth, inMonth }) => {
-              const cell: DayCellProps<M> = { day, dayOfMonth, state: inMonth ? '' : 'disabled', mark: markedDates[day], onPress: onDayPress && (() => onDayPress(day)) };
+              const late = maxDate !== undefined && day > maxDate;
+              const cell: DayCellProps<M> = {
+                day,
+                dayOfMonth,
+                state: inMonth && !late ? '' : 'disabled',
+                mark: markedDates[day],
+                onPress: onDayPress && !late ? () => onDayPress(day) : undefined,
+              };
               return (
                 <View key={day} style={styles.cell}>
-                  {DayComponent ? <DayComponent {...cell} /> : <GridDayCell {...cell} theme={theme} />}
+                  {DayComponent ? <DayComponent {...cell} /> : <GridDayCell {...cell} theme={theme} isToday={day === today} />}
                 </View>
               );
             })}
@@ -139,13 +166,15 @@ export function MonthCalendar<M extends DayMark>({ month, markedDates, onMonthCh
 // Vertical drags on a touch screen stay with the page's scrolling; a drag selects no text.
 const swipeStyle = { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle;
 
-function Arrow({ direction, color, onPress }: { direction: MonthDirection; color: string; onPress: () => void }) {
+function Arrow({ direction, color, disabled = false, onPress }: { direction: MonthDirection; color: string; disabled?: boolean; onPress: () => void }) {
   const side = direction === 'prev' ? styles.chevronPrev : styles.chevronNext;
   return (
     <Pressable
       testID={`calendar-${direction}`}
       accessibilityRole="button"
       accessibilityLabel={direction === 'prev' ? 'Previous month' : 'Next month'}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={12}
       style={styles.arrow}
       onPress={onPress}
@@ -156,7 +185,7 @@ function Arrow({ direction, color, onPress }: { direction: MonthDirection; color
 }
 
 /** The grid's own cell: the day number, a dot, a period band or the selection's circle. */
-const GridDayCell = memo(function GridDayCell({ dayOfMonth, state, mark, onPress, theme }: DayCellProps & { theme: CalendarTheme }) {
+const GridDayCell = memo(function GridDayCell({ day, dayOfMonth, state, mark, onPress, theme, isToday }: DayCellProps & { theme: CalendarTheme; isToday: boolean }) {
   const band = mark?.color;
   const textColor = mark?.selected
     ? theme.selectedTextColor
@@ -164,9 +193,11 @@ const GridDayCell = memo(function GridDayCell({ dayOfMonth, state, mark, onPress
       ? theme.disabledTextColor
       : band
         ? (mark.textColor ?? theme.textColor)
-        : theme.textColor;
+        : isToday && theme.todayTextColor
+          ? theme.todayTextColor
+          : theme.textColor;
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.gridCell}>
+    <Pressable testID={`calendar-day-${day}`} disabled={!onPress} onPress={onPress} style={styles.gridCell}>
       {band && (
         <View
           testID="period-band"

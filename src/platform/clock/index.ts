@@ -20,9 +20,18 @@ export interface LocalTime {
   second: number;
 }
 
+// Asking for the zone makes a formatter each time, and a day's times ask
+// for it often: the device's zone is asked again at most once a minute.
+const ZONE_CHECK_MS = 60_000;
+let deviceZone: { name: string; checkedAt: number } | undefined;
+
 export const systemClock: Clock = {
   now: () => new Date(),
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+  timeZone: () => {
+    const now = Date.now();
+    if (!deviceZone || Math.abs(now - deviceZone.checkedAt) > ZONE_CHECK_MS) deviceZone = { name: Intl.DateTimeFormat().resolvedOptions().timeZone, checkedAt: now };
+    return deviceZone.name;
+  },
 };
 
 const layer = replaceable<Clock>(() => systemClock);

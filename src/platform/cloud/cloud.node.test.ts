@@ -1,4 +1,6 @@
 // The cloud layer's browser implementations against a running backend.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackend, type TestBackend } from '../../../server/testing';
 import { installAnalytics } from '../analytics';
@@ -42,6 +44,19 @@ function waitFor<T>(values: T[], accept: (value: T) => boolean, ms = 8000): Prom
     };
     look();
   });
+}
+
+/** Resolves once the backend holds no message waiting for an instance, that is once every one handled was acknowledged. */
+async function allAcknowledged(ms = 8000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const database = new Database(join(backend.dataDir, 'backend.db'), { readonly: true });
+    const { waiting } = database.prepare('SELECT COUNT(*) AS waiting FROM pending_messages').get() as { waiting: number };
+    database.close();
+    if (waiting === 0) return;
+    if (Date.now() - started > ms) throw new Error(`${waiting} messages still wait after ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 const ids = (snapshot: CloudDocument[]) => snapshot.map((document) => document.id).join(',');
@@ -162,6 +177,7 @@ describe('messaging', () => {
     await backend.operator.send('notification', { type: 'ayah', surahNumber: '36', from: '/topics/other' });
     const live = await waitFor(received, () => true);
     expect(live).toEqual({ from: '/topics/notification', data: { type: 'ayah', surahNumber: '36', from: '/topics/other' } });
+    await allAcknowledged();
 
     // The page goes away (its stream with it) and comes back with the same token.
     await backend.restart();
@@ -194,6 +210,7 @@ describe('messaging', () => {
     front = false;
     await backend.operator.send('notification', { seen: 'hidden' });
     await waitFor(heard, () => true);
+    await allAcknowledged();
     await backend.restart();
     const again = browserMessaging(storage, { inFront: () => false });
     again.setBackgroundMessageHandler((message) => {

@@ -39,6 +39,24 @@ export function documentFilesSuite(name: string, makeFolder: () => Promise<Docum
       await expect(files.read('nowhere/tr_fr.db')).rejects.toThrow();
     });
 
+    it('lists the files of a folder, none of a missing one, and reads a file in pieces that make it whole', async () => {
+      expect(await files.list('audio/1')).toEqual([]);
+      const large = new Uint8Array(300_000).map((_, index) => index % 251);
+      await files.write('audio/1/001001.mp3', large);
+      await files.write('audio/1/001002.mp3', bytes(2));
+      await files.write('audio/1/deeper/x.mp3', bytes(3));
+      expect((await files.list('audio/1')).sort()).toEqual(['001001.mp3', '001002.mp3']);
+      const pieces: Uint8Array[] = [];
+      for await (const piece of files.readChunks('audio/1/001001.mp3')) pieces.push(piece);
+      expect(pieces.length).toBeGreaterThan(1);
+      const joined = new Uint8Array(pieces.reduce((length, piece) => length + piece.length, 0));
+      pieces.reduce((offset, piece) => (joined.set(piece, offset), offset + piece.length), 0);
+      expect(joined).toEqual(large);
+      await expect(async () => {
+        for await (const piece of files.readChunks('audio/1/missing.mp3')) pieces.push(piece);
+      }).rejects.toThrow();
+    });
+
     it('refuses every path that is not plainly inside the documents folder', async () => {
       await files.write('db/x.db', bytes(1));
       for (const bad of ['../x.db', 'db/../x.db', '/db/x.db', 'db//x.db', 'db\\x.db', 'db/', '', '..', 'db/.hidden']) {

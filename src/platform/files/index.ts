@@ -18,6 +18,10 @@ export interface DocumentFiles {
   delete(path: string): Promise<void>;
   /** Its length in bytes; rejects when there is none. */
   size(path: string): Promise<number>;
+  /** The names of the files directly in `folder`, in no set order; none when the folder is missing. */
+  list(folder: string): Promise<string[]>;
+  /** The file in pieces, read as they are asked for, so a large file is never held whole; rejects when there is none. */
+  readChunks(path: string): AsyncIterable<Uint8Array>;
 }
 
 /** The folder of downloaded databases. */
@@ -41,6 +45,26 @@ export function fileIn(folder: string, name: string): string {
   return `${folder}/${name}`;
 }
 
+/** How a file of the documents folder is named as an address (a track's, say). */
+const DOCUMENTS_URL = 'file:///documents/';
+
+/** The address of the documents file `path`. */
+export function documentUrl(path: string): string {
+  return DOCUMENTS_URL + pathParts(path).join('/');
+}
+
+/** The documents path an address names, or undefined for an address outside the documents folder. */
+export function documentPathOf(url: string): string | undefined {
+  if (!url.startsWith(DOCUMENTS_URL)) return undefined;
+  const path = url.slice(DOCUMENTS_URL.length);
+  try {
+    pathParts(path);
+    return path;
+  } catch {
+    return undefined;
+  }
+}
+
 const layer = replaceable<DocumentFiles>(() => {
   throw new Error('No documents folder is installed on this platform');
 });
@@ -53,6 +77,8 @@ export const documentFiles: DocumentFiles = {
   move: (from, to) => layer.current().move(from, to),
   delete: (path) => layer.current().delete(path),
   size: (path) => layer.current().size(path),
+  list: (folder) => layer.current().list(folder),
+  readChunks: (path) => layer.current().readChunks(path),
 };
 
 /** Puts a documents folder in place; returns a function that restores the previous one. */

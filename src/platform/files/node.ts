@@ -1,8 +1,12 @@
 // The documents folder in Node (tests, scripts), on node:fs.
 import { randomUUID } from 'node:crypto';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { createReadStream } from 'node:fs';
+import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { pathParts, type DocumentFiles } from './index';
+
+/** How much of a file one read brings. */
+const CHUNK_BYTES = 64 * 1024;
 
 export function nodeDocumentFiles(documentsDir: string): DocumentFiles {
   const root = resolve(documentsDir);
@@ -52,5 +56,19 @@ export function nodeDocumentFiles(documentsDir: string): DocumentFiles {
       await rm(full(path));
     },
     size: fileSize,
+    async list(folder) {
+      try {
+        const entries = await readdir(full(folder), { withFileTypes: true });
+        return entries.filter((entry) => entry.isFile() && !entry.name.startsWith('.')).map((entry) => entry.name);
+      } catch (error) {
+        const { code } = error as NodeJS.ErrnoException;
+        if (code === 'ENOENT' || code === 'ENOTDIR') return [];
+        throw error;
+      }
+    },
+    async *readChunks(path) {
+      await fileSize(path);
+      for await (const chunk of createReadStream(full(path), { highWaterMark: CHUNK_BYTES })) yield new Uint8Array(chunk as Buffer);
+    },
   };
 }

@@ -9,6 +9,11 @@ interface MovableHandle {
   move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
 
+// Iteration is in the standard but not in TypeScript's DOM types yet.
+interface IterableFolder {
+  entries(): AsyncIterable<[string, FileSystemHandle]>;
+}
+
 export interface Place {
   folder: FileSystemDirectoryHandle;
   name: string;
@@ -73,6 +78,31 @@ export function opfsDocumentFiles(): DocumentFiles {
     },
     async size(path) {
       return (await (await file(path)).getFile()).size;
+    },
+    async list(folder) {
+      let place: FileSystemDirectoryHandle;
+      try {
+        const { folder: parent, name } = await placeOf(folder, false);
+        place = await parent.getDirectoryHandle(name);
+      } catch (error) {
+        if (notFound(error)) return [];
+        throw error;
+      }
+      const names: string[] = [];
+      for await (const [name, handle] of (place as IterableFolder).entries()) if (handle.kind === 'file') names.push(name);
+      return names;
+    },
+    async *readChunks(path) {
+      const reader = (await (await file(path)).getFile()).stream().getReader();
+      try {
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) return;
+          yield value;
+        }
+      } finally {
+        reader.releaseLock();
+      }
     },
   };
 }

@@ -4,12 +4,22 @@ import { Animated, PanResponder, type PanResponderGestureState, type PanResponde
 export interface SnapPoint {
   /** Where the layer rests: its offset along its axis. */
   at: number;
-  /** 0 to 1: how much the spring towards this point is damped beyond the least that lets it settle. */
+  /** 0 to 1: how much the spring towards this point is damped beyond the least that lets it settle; unused with a `spring`. */
   damping: number;
   tension: number;
 }
 
 export type DragAxis = 'x' | 'y';
+
+/** A spring given by its physics, in place of each snap point's tension and damping. */
+export interface Spring {
+  stiffness: number;
+  damping: number;
+  mass: number;
+}
+
+// Rest is reached within a tenth of a pixel, moving under a tenth of a pixel a second.
+const REST_THRESHOLD = 0.1;
 
 interface DraggableProps {
   /** The one direction the layer moves in. */
@@ -19,6 +29,9 @@ interface DraggableProps {
   animatedValue: Animated.Value;
   /** How far a drag may take the layer; the outermost snap points where a bound is not given. */
   boundaries?: { min?: number; max?: number };
+  spring?: Spring;
+  /** Told where the layer came to rest once a spring to a snap point, or a glide, has finished. */
+  onRest?: (at: number) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -61,6 +74,14 @@ export class Draggable extends Component<DraggableProps> {
     this.props.animatedValue.removeListener(this.listener);
   }
 
+  /** Moves the layer to `at` at an even pace in `duration` ms, then tells `onRest`. */
+  glideTo(at: number, duration: number): void {
+    this.props.animatedValue.stopAnimation();
+    Animated.timing(this.props.animatedValue, { toValue: at, duration, easing: (t) => t, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) this.props.onRest?.(at);
+    });
+  }
+
   /** Springs to snap point `index`; an index with no point leaves the layer where it is. */
   snapTo(index: number): void {
     const point = this.props.snapPoints[index];
@@ -96,12 +117,13 @@ export class Draggable extends Component<DraggableProps> {
   }
 
   private springTo(point: SnapPoint): void {
-    Animated.spring(this.props.animatedValue, {
-      toValue: point.at,
-      tension: point.tension,
-      friction: LEAST_FRICTION * (1 + point.damping),
-      useNativeDriver: false,
-    }).start();
+    const { spring } = this.props;
+    const physics = spring
+      ? { stiffness: spring.stiffness, damping: spring.damping, mass: spring.mass, overshootClamping: false, restSpeedThreshold: REST_THRESHOLD, restDisplacementThreshold: REST_THRESHOLD }
+      : { tension: point.tension, friction: LEAST_FRICTION * (1 + point.damping) };
+    Animated.spring(this.props.animatedValue, { toValue: point.at, ...physics, useNativeDriver: false }).start(({ finished }) => {
+      if (finished) this.props.onRest?.(point.at);
+    });
   }
 
   override render(): ReactNode {

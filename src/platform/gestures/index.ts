@@ -1,3 +1,3 @@
-export { Draggable, type DragAxis, type SnapPoint } from './Draggable';
+export { Draggable, type DragAxis, type SnapPoint, type Spring } from './Draggable';
 export { GestureRoot } from './GestureRoot';
 export { guardPresses } from './pressGuard';

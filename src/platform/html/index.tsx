@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { linking } from '../linking';
 import { parseHtml, type AllowedTag, type HtmlNode } from './parse';
@@ -136,7 +136,7 @@ function drawTextBlock(run: readonly HtmlNode[], key: number, inherited: TextSty
       {nodes.map((node, i) => drawInline(node, i, context))}
     </Text>
   );
-  return context.customWrapper ? <View key={key}>{context.customWrapper(block)}</View> : block;
+  return context.customWrapper ? <Fragment key={key}>{context.customWrapper(block)}</Fragment> : block;
 }
 
 function drawBlocks(nodes: readonly HtmlNode[], inherited: TextStyle, context: DrawContext): ReactNode[] {

@@ -4,8 +4,8 @@
 /** The reader's steps from a tap to its first rows. */
 export type ReaderMark = 'reader:pushed' | 'reader:loadStarted' | 'reader:loaded';
 
-/** The profile's load has ended and its result is being drawn. */
-export type ProfileMark = 'profile:loaded';
+/** The profile's load has ended and its result is being drawn; the weekly statistics' week is drawn in its charts. */
+export type ProfileMark = 'profile:loaded' | 'statistics:week-drawn';
 
 /** A database download's steps from a tap to its file checked: its address had and task started, its file written. */
 export type DownloadMark = 'download:started' | 'download:written' | 'download:checked';

@@ -41,16 +41,16 @@ const LATIN_SIZES = [10, 35] as const;
 const SIZE_STEP = 0.5;
 const TITLE_COLOR = '#00a0d9';
 
-function SectionTitle({ children }: { children: string }) {
+/** A settings section's title, in the fixed blue, at its size whatever the phone's text scale. */
+export function SectionTitle({ children, size = 12 }: { children: string; size?: number }) {
   return (
-    <Text allowFontScaling={false} style={styles.title}>
+    <Text allowFontScaling={false} style={[styles.title, { fontSize: size }]}>
       {children}
     </Text>
   );
 }
 
-/** A night-mode choice: the dark or light swatch, marked when it is the current mode; only the unmarked one responds. */
-export function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
+function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
   return (
     <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityState={{ selected: current }} onPress={current ? undefined : () => onPress()}>
       <NumberCircle
@@ -60,6 +60,55 @@ export function NightModeSwatch({ dark, current, onPress }: { dark: boolean; cur
         style={{ backgroundColor: dark ? colors.black : colors.white, borderWidth: 2, borderColor: current ? colors.blue : colors.lighterGrey }}
       />
     </Pressable>
+  );
+}
+
+export interface NightModeAndSizesProps {
+  settings: Pick<DisplaySettings, 'nightMode' | 'fontSize' | 'latinFontSize' | 'language'>;
+  /** The size of the section titles. */
+  titleSize?: number;
+  onToggleNightMode: () => void;
+  onChangeFontSize: (size: number) => void;
+  onChangeLatinFontSize: (size: number) => void;
+}
+
+/**
+ * The band of night mode and the two text sizes, the swatches beside the
+ * sliders; the sliders report only where they are let go. The tafseer
+ * settings sheet shows it too.
+ */
+export function NightModeAndSizes({ settings, titleSize, onToggleNightMode, onChangeFontSize, onChangeLatinFontSize }: NightModeAndSizesProps) {
+  const { COLORS } = useTheme();
+  const { language, nightMode } = settings;
+  const sizeSlider = (testID: string, titleKey: TextKey, [minimumValue, maximumValue]: readonly [number, number], value: number, onChange: (size: number) => void): ReactNode => (
+    <>
+      <SectionTitle size={titleSize}>{translate(titleKey, language)}</SectionTitle>
+      <Slider
+        testID={testID}
+        accessibilityLabel={translate(titleKey, language)}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={SIZE_STEP}
+        value={value}
+        tintColor={COLORS.THEME}
+        onSlidingComplete={onChange}
+      />
+    </>
+  );
+  return (
+    <View style={styles.band}>
+      <View style={styles.nightMode}>
+        <SectionTitle size={titleSize}>{translate('darkMode', language)}</SectionTitle>
+        <View style={styles.swatches}>
+          <NightModeSwatch dark current={nightMode} onPress={onToggleNightMode} />
+          <NightModeSwatch dark={false} current={!nightMode} onPress={onToggleNightMode} />
+        </View>
+      </View>
+      <View style={styles.sliders}>
+        {sizeSlider('arabic-text-size', 'arabicTextSize', ARABIC_SIZES, settings.fontSize, onChangeFontSize)}
+        {sizeSlider('latin-text-size', 'latinTextSize', LATIN_SIZES, settings.latinFontSize, onChangeLatinFontSize)}
+      </View>
+    </View>
   );
 }
 
@@ -78,37 +127,14 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
     </View>
   );
 
-  const sizeSlider = (testID: string, titleKey: TextKey, [minimumValue, maximumValue]: readonly [number, number], value: number, onChange: (size: number) => void): ReactNode => (
-    <>
-      <SectionTitle>{translate(titleKey, language)}</SectionTitle>
-      <Slider
-        testID={testID}
-        accessibilityLabel={translate(titleKey, language)}
-        minimumValue={minimumValue}
-        maximumValue={maximumValue}
-        step={SIZE_STEP}
-        value={value}
-        tintColor={COLORS.THEME}
-        onSlidingComplete={onChange}
-      />
-    </>
-  );
-
   return (
     <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={{ height, width: '100%' }} contentContainerStyle={styles.content}>
-      <View style={styles.band}>
-        <View style={styles.nightMode}>
-          <SectionTitle>{translate('darkMode', language)}</SectionTitle>
-          <View style={styles.swatches}>
-            <NightModeSwatch dark current={nightMode} onPress={props.onToggleNightMode} />
-            <NightModeSwatch dark={false} current={!nightMode} onPress={props.onToggleNightMode} />
-          </View>
-        </View>
-        <View style={styles.sliders}>
-          {sizeSlider('arabic-text-size', 'arabicTextSize', ARABIC_SIZES, settings.fontSize, props.onChangeFontSize)}
-          {sizeSlider('latin-text-size', 'latinTextSize', LATIN_SIZES, settings.latinFontSize, props.onChangeLatinFontSize)}
-        </View>
-      </View>
+      <NightModeAndSizes
+        settings={settings}
+        onToggleNightMode={props.onToggleNightMode}
+        onChangeFontSize={props.onChangeFontSize}
+        onChangeLatinFontSize={props.onChangeLatinFontSize}
+      />
       {separator}
       <View style={styles.switches}>
         {textSwitch('show-translation', 'translation', settings.showTranslation, props.onChangeShowTranslation)}

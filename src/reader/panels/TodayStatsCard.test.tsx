@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { DayProgress } from '../../data/records';
-import { durationText, TodayStatsCard } from './TodayStatsCard';
+import { durationText } from '../../data/progressTotals';
+import { TodayStatsCard } from './TodayStatsCard';
 
 const day = (totals: Partial<DayProgress>): DayProgress => ({ timeSpent: 0, totalAyah: 0, totalPage: 0, totalJuz: 0, finishCount: 0, ...totals }) as DayProgress;
 const cell = (testId: string) => screen.getByTestId(testId).textContent;
@@ -11,7 +12,8 @@ describe('durationText', () => {
     [0, '0:0:0'],
     [307, '0:5:7'],
     [3600 + 61, '1:1:1'],
-    [86_400 + 7200 + 5, '2:0:5'],
+    // Whole hours: a long week does not wrap at a day.
+    [86_400 + 7200 + 5, '26:0:5'],
   ])('%i seconds read %s', (seconds, text) => expect(durationText(seconds)).toBe(text));
 });
 

@@ -1,31 +1,9 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { DayProgress, DayTotals } from '../../data/records';
+import { durationText, sumDayProgress } from '../../data/progressTotals';
+import type { DayProgress } from '../../data/records';
 import { translate, type TextKey } from '../../texts/translate';
 import { Card } from '../../theme/Card';
 import { useTheme } from '../../theme/ThemeProvider';
-
-const SECONDS_PER_DAY = 86_400;
-
-type ShownTotals = Omit<DayTotals, 'finishCount'>;
-
-/** The day's totals over the three bookmarks; negative sums stay as they are. */
-export function sumDayProgress(dayProgress: readonly DayProgress[]): ShownTotals {
-  return dayProgress.reduce(
-    (sum, day) => ({
-      timeSpent: sum.timeSpent + day.timeSpent,
-      totalAyah: sum.totalAyah + day.totalAyah,
-      totalPage: sum.totalPage + day.totalPage,
-      totalJuz: sum.totalJuz + day.totalJuz,
-    }),
-    { timeSpent: 0, totalAyah: 0, totalPage: 0, totalJuz: 0 },
-  );
-}
-
-/** Hours, minutes and seconds without leading zeros (307 s is "0:5:7"); whole days are not shown. */
-export function durationText(seconds: number): string {
-  const withinDay = Math.floor(seconds) % SECONDS_PER_DAY;
-  return [Math.floor(withinDay / 3600), Math.floor((withinDay % 3600) / 60), withinDay % 60].join(':');
-}
 
 interface TodayStatsCardProps {
   /** Today's records, one per bookmark; undefined when they could not be read. */

@@ -20,8 +20,11 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** Opens surah 1 with the player reporting `track` in `state`, the target read held until the returned call. */
 async function openWithPlayer(track: string | null, state: PlaybackState): Promise<() => Promise<void>> {
-  reader.player.currentTrack = track;
-  reader.player.state = state;
+  if (track !== null) {
+    await reader.player.add([{ id: track, url: 'file:///documents/audio/1/002005.mp3', title: 'Al-Baqarah : 5', artist: 'Test tones 1' }]);
+    await reader.player.play();
+    if (state === 'paused') await reader.player.pause();
+  }
   let releaseTarget!: () => void;
   const target = new Promise<ReadingTarget[]>((resolve) => (releaseTarget = () => resolve([])));
   vi.spyOn(AppDatabase.prototype, 'getTarget').mockReturnValue(target);

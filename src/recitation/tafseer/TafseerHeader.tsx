@@ -12,11 +12,10 @@ import { logEvent } from '../../platform/analytics';
 import { pop } from '../../platform/navigation';
 import type { NavigationState } from '../../platform/pager';
 import { Portal } from '../../platform/portal';
-import { Slider } from '../../platform/slider';
-import { NightModeSwatch } from '../../reader';
+import { NightModeAndSizes, SectionTitle } from '../../reader';
 import type { ColorScheme } from '../../store/enums';
 import { changeColorScheme, changeFontSize, changeLatinFontSize, toggleNightMode, type DisplaySettings } from '../../store/slices/displaySettings';
-import { translate, type TextKey } from '../../texts/translate';
+import { translate } from '../../texts/translate';
 import { BottomSheet } from '../../theme/BottomSheet';
 import { ColorSchemePicker } from '../../theme/ColorSchemePicker';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
@@ -49,17 +48,9 @@ export interface TafseerHeaderOwnProps {
 
 type TafseerHeaderProps = TafseerHeaderOwnProps & ConnectedProps<typeof connector>;
 
-const SECTION_TITLE_COLOR = '#00a0d9';
 const SWATCH_SIZE = 40;
+const SECTION_TITLE_SIZE = 14;
 const ICON_SIZE = 24;
-
-function SectionTitle({ textKey, language }: { textKey: TextKey; language: string }) {
-  return (
-    <Text allowFontScaling={false} style={styles.sectionTitle}>
-      {translate(textKey, language)}
-    </Text>
-  );
-}
 
 function HeaderButton({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: ReactNode }) {
   return (
@@ -108,24 +99,9 @@ function HeaderBar({ header }: { header: TafseerHeaderView }) {
   const { COLORS } = useTheme();
   const { navigationState, displaySettings, componentId, onNavigateToPreference } = header.props;
   const { index, routes } = navigationState;
-  const { language, nightMode, fontSize, latinFontSize } = displaySettings;
+  const { language } = displaySettings;
   const iconColor = COLORS.TEXT;
   const ends = { left: index === 0, right: index === routes.length - 1 };
-  const slider = (testID: string, title: TextKey, range: readonly [number, number], value: number, onChange: (size: number) => void) => (
-    <>
-      <SectionTitle textKey={title} language={language} />
-      <Slider
-        testID={testID}
-        accessibilityLabel={translate(title, language)}
-        minimumValue={range[0]}
-        maximumValue={range[1]}
-        step={0.5}
-        value={value}
-        tintColor={COLORS.THEME}
-        onSlidingComplete={onChange}
-      />
-    </>
-  );
   return (
     <View testID="tafseer-header" style={[styles.bar, { backgroundColor: COLORS.LAYOUT_BG }]}>
       <Pressable testID="tafseer-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => pop(componentId)} style={styles.back}>
@@ -154,20 +130,14 @@ function HeaderBar({ header }: { header: TafseerHeaderView }) {
       <Portal>
         <BottomSheet isVisible={header.state.showDisplaySettingModal} onClose={header.closeSheet}>
         <View testID="tafseer-display-sheet" style={styles.sheet}>
-          <View style={styles.band}>
-            <View style={styles.nightMode}>
-              <SectionTitle textKey="darkMode" language={language} />
-              <View style={styles.swatches}>
-                <NightModeSwatch dark current={nightMode} onPress={header.handleToggleNightMode} />
-                <NightModeSwatch dark={false} current={!nightMode} onPress={header.handleToggleNightMode} />
-              </View>
-            </View>
-            <View style={styles.sliders}>
-              {slider('tafseer-arabic-size', 'arabicTextSize', [20, 50], fontSize, header.props.onChangeFontSize)}
-              {slider('tafseer-latin-size', 'latinTextSize', [10, 35], latinFontSize, header.props.onChangeLatinFontSize)}
-            </View>
-          </View>
-          <SectionTitle textKey="colorTheme" language={language} />
+          <NightModeAndSizes
+            settings={displaySettings}
+            titleSize={SECTION_TITLE_SIZE}
+            onToggleNightMode={header.handleToggleNightMode}
+            onChangeFontSize={header.props.onChangeFontSize}
+            onChangeLatinFontSize={header.props.onChangeLatinFontSize}
+          />
+          <SectionTitle size={SECTION_TITLE_SIZE}>{translate('colorTheme', language)}</SectionTitle>
           <ColorSchemePicker displaySettings={displaySettings} pickerSize={SWATCH_SIZE} onChangeColorScheme={header.handleChangeColorScheme} />
           </View>
         </BottomSheet>
@@ -185,9 +155,4 @@ const styles = StyleSheet.create({
   titleText: { flexShrink: 1, fontWeight: 'bold', fontSize: 16 },
   button: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
   sheet: { gap: 8, paddingBottom: 10 },
-  sectionTitle: { fontSize: 14, fontWeight: 'bold', color: SECTION_TITLE_COLOR, marginBottom: 4 },
-  band: { flexDirection: 'row', gap: 12 },
-  nightMode: { flex: 1 },
-  swatches: { flexDirection: 'row', gap: 8 },
-  sliders: { flex: 3 },
 });

@@ -247,7 +247,7 @@ describe('TafseerScreen', () => {
     fireEvent.click(within(sheet).getByTestId('night-mode-dark'));
     expect(store.getState().displaySettings.nightMode).toBe(true);
     expect(analytics.events()).toEqual(['toggleNightModeTafseer']);
-    const arabic = within(sheet).getByTestId<HTMLInputElement>('tafseer-arabic-size');
+    const arabic = within(sheet).getByTestId<HTMLInputElement>('arabic-text-size');
     arabic.value = '40.5';
     fireEvent.input(arabic);
     expect(store.getState().displaySettings.fontSize).toBe(30);
