@@ -80,6 +80,7 @@ describe('the screen registry', () => {
       CalendarScreen: 'Kalender Islami',
       RecitorScreen: 'Choose Recitor',
       QiblaFinderScreen: 'Qibla',
+      PrayerTimeSettingScreen: 'Pengaturan Jadwal Shalat',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
@@ -90,7 +91,7 @@ describe('the screen registry', () => {
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen' };
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));
