@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import type { ScreenPropsOf } from '../app/screens';
 import { ClockOutlineIcon, GlobeIcon } from '../assets/icons/prayerIcons';
 import { ChevronIcon } from '../assets/icons/profileIcons';
-import { BackArrowIcon } from '../assets/icons/readerIcons';
 import { logEvent } from '../platform/analytics';
 import { auth } from '../platform/cloud/auth';
 import { pop } from '../platform/navigation';
@@ -13,8 +12,8 @@ import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate, type TextKey } from '../texts/translate';
 import { BottomSheet } from '../theme/BottomSheet';
 import { Card } from '../theme/Card';
-import { HitSlopPressable } from '../theme/HitSlopPressable';
 import { useTheme } from '../theme/ThemeProvider';
+import { BackHeader } from './BackHeader';
 import { calculationMethod, defaultPrayerTimePreferences, prayerTimeMadhab, type NotificationModes, type PrayerTimePreferences } from './prayer';
 import { calculatePrayerTime, initialPrayerHostFields, requestLocation, type PrayerHostFields, type PrayerLocationHost } from './prayerLocationSetup';
 import { adjustmentText, handleSaveCalculationMethod, madhabOf, withAdjustment, withMadhab, withMethod } from './prayerTimeSettings';
@@ -123,66 +122,59 @@ export function PrayerTimeSettingScreen(props: ScreenPropsOf<'PrayerTimeSettingS
 
   return (
     <View testID="prayer-time-setting-screen" style={[styles.screen, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <View style={[styles.header, { backgroundColor: COLORS.NAVBAR_BG }]}>
-        <HitSlopPressable testID="prayer-settings-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => pop(componentId)} style={styles.back}>
-          <BackArrowIcon color={COLORS.NAVBAR_BACK_ICON} size={20} />
-        </HitSlopPressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: COLORS.NAVBAR_TEXT }]}>
-          {translate('prayerTimeSetting', language)}
-        </Text>
-      </View>
+      <BackHeader title={translate('prayerTimeSetting', language)} backTestID="prayer-settings-back" onBack={() => pop(componentId)} />
       <ScrollView contentContainerStyle={styles.cards}>
-          <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
-            {cardTitle('LOCATION')}
-            <View style={styles.locationRow}>
-              <View style={styles.grow}>
-                <Text testID="prayer-settings-place" style={[styles.value, { color: COLORS.TEXT }]}>
-                  {fields.location}
-                </Text>
-                <Text testID="prayer-settings-coordinates" style={[styles.coordinates, { color: COLORS.TEXT }]}>
-                  {`${String(fields.lat ?? '')}, ${String(fields.long ?? '')}`}
-                </Text>
-              </View>
-              <Pressable
-                testID="prayer-settings-update"
-                accessibilityRole="button"
-                accessibilityState={{ busy: fields.locationLoading, disabled: fields.locationLoading }}
-                disabled={fields.locationLoading}
-                onPress={() => run(requestLocation(host))}
-                style={[styles.update, { backgroundColor: COLORS.THEME }]}
-              >
-                {fields.locationLoading ? <ActivityIndicator testID="prayer-settings-updating" color="white" size="small" /> : <Text style={styles.updateText}>{translate('Update', language)}</Text>}
-              </Pressable>
+        <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
+          {cardTitle('LOCATION')}
+          <View style={styles.locationRow}>
+            <View style={styles.grow}>
+              <Text testID="prayer-settings-place" style={[styles.value, { color: COLORS.TEXT }]}>
+                {fields.location}
+              </Text>
+              <Text testID="prayer-settings-coordinates" style={[styles.coordinates, { color: COLORS.TEXT }]}>
+                {`${String(fields.lat ?? '')}, ${String(fields.long ?? '')}`}
+              </Text>
             </View>
-          </Card>
-          <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
-            {cardTitle('CALCULATION METHOD')}
-            <Pressable testID="prayer-settings-method" accessibilityRole="button" onPress={() => setCalculationModalShown(true)} style={styles.choice}>
-              <Text style={[styles.value, styles.grow, { color: COLORS.TEXT }]}>{preferencesHeld.usedCalculationMethod}</Text>
-              <ChevronIcon direction="down" color={COLORS.TEXT} size={20} />
+            <Pressable
+              testID="prayer-settings-update"
+              accessibilityRole="button"
+              accessibilityState={{ busy: fields.locationLoading, disabled: fields.locationLoading }}
+              disabled={fields.locationLoading}
+              onPress={() => run(requestLocation(host))}
+              style={[styles.update, { backgroundColor: COLORS.THEME }]}
+            >
+              {fields.locationLoading ? <ActivityIndicator testID="prayer-settings-updating" color="white" size="small" /> : <Text style={styles.updateText}>{translate('Update', language)}</Text>}
             </Pressable>
-          </Card>
-          <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
-            {cardTitle('MADHAB')}
-            <Pressable testID="prayer-settings-madhab" accessibilityRole="button" onPress={() => setMadhabModalShown(true)} style={styles.choice}>
-              <Text style={[styles.value, styles.grow, { color: COLORS.TEXT }]}>{translate(madhab === prayerTimeMadhab.SHAFII ? 'madhabshafii' : 'madhabhanafi', language)}</Text>
-              <ChevronIcon direction="down" color={COLORS.TEXT} size={20} />
-            </Pressable>
-          </Card>
-          <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
-            {cardTitle('TIME ADJUSTMENT')}
-            {rows.map(([text, value]) => (
-              <TimeAdjustmentRow
-                key={text}
-                text={text}
-                value={value}
-                onPress={(name, minutes) => run(handlePressTimeAdjustment(name, minutes))}
-                textStyle={{ color: COLORS.TEXT }}
-                buttonColor={COLORS.THEME}
-                lineColor={COLORS.LINE_SEPARATOR}
-              />
-            ))}
-          </Card>
+          </View>
+        </Card>
+        <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
+          {cardTitle('CALCULATION METHOD')}
+          <Pressable testID="prayer-settings-method" accessibilityRole="button" onPress={() => setCalculationModalShown(true)} style={styles.choice}>
+            <Text style={[styles.value, styles.grow, { color: COLORS.TEXT }]}>{preferencesHeld.usedCalculationMethod}</Text>
+            <ChevronIcon direction="down" color={COLORS.TEXT} size={20} />
+          </Pressable>
+        </Card>
+        <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
+          {cardTitle('MADHAB')}
+          <Pressable testID="prayer-settings-madhab" accessibilityRole="button" onPress={() => setMadhabModalShown(true)} style={styles.choice}>
+            <Text style={[styles.value, styles.grow, { color: COLORS.TEXT }]}>{translate(madhab === prayerTimeMadhab.SHAFII ? 'madhabshafii' : 'madhabhanafi', language)}</Text>
+            <ChevronIcon direction="down" color={COLORS.TEXT} size={20} />
+          </Pressable>
+        </Card>
+        <Card style={[styles.card, { backgroundColor: COLORS.CARD_BG }]}>
+          {cardTitle('TIME ADJUSTMENT')}
+          {rows.map(([text, value]) => (
+            <TimeAdjustmentRow
+              key={text}
+              text={text}
+              value={value}
+              onPress={(name, minutes) => run(handlePressTimeAdjustment(name, minutes))}
+              textStyle={{ color: COLORS.TEXT }}
+              buttonColor={COLORS.THEME}
+              lineColor={COLORS.LINE_SEPARATOR}
+            />
+          ))}
+        </Card>
       </ScrollView>
       <BottomSheet isVisible={calculationModalShown} onClose={() => setCalculationModalShown(false)}>
         <Text style={[styles.sheetHeading, { color: COLORS.TEXT_BOLD }]}>{translate('Calculation Method', language)}</Text>
@@ -243,9 +235,6 @@ export function TimeAdjustmentRow({ text, value, onPress, textStyle, buttonColor
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  back: { padding: 4 },
-  title: { fontSize: 18, fontWeight: 'bold' },
   cards: { padding: 12, gap: 12 },
   card: { padding: 16, borderRadius: 12 },
   cardTitle: { fontSize: 13, fontWeight: 'bold', marginBottom: 10, letterSpacing: 0.5 },
