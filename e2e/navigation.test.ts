@@ -36,7 +36,7 @@ describe('navigation in the browser', () => {
     await shownSideMenu(page).waitFor({ state: 'hidden' });
 
     await page.getByTestId('streak-help').click();
-    await shownScreen(page, 'StreakHelpScreen').waitFor();
+    await page.getByTestId('streak-help-page').waitFor();
     expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(false);
     await page.goBack();
     await profileScreen(page).waitFor();
@@ -213,15 +213,16 @@ describe('navigation in the browser', () => {
     reached.add('ProfileScreen');
     // The profile is built: its ways on are the buttons of its cards and the statistics' share, once the day is loaded.
     await page.getByTestId('statistics-duration').getByText(/^\d+:\d+:\d+$/).waitFor();
-    for (const [target, button] of Object.entries({
-      StreakHelpScreen: 'streak-help',
-      StreakHistoryScreen: 'streak-history',
-      TargetHelpScreen: 'target-help',
-      StatSharerScreen: 'statistics-share',
-    })) {
+    // Its pages are built: each is reached by its button and leaves with the back key.
+    for (const [target, button, shown] of [
+      ['StreakHelpScreen', 'streak-help', 'streak-help-page'],
+      ['StreakHistoryScreen', 'streak-history', 'streak-history-page'],
+      ['TargetHelpScreen', 'target-help', 'target-help-page'],
+      ['StatSharerScreen', 'statistics-share', 'stat-sharer'],
+    ] as const) {
       await page.getByTestId(button).click();
-      await shownScreen(page, target).waitFor();
-      await explore(target);
+      await page.locator(`[data-testid="${shown}"]:visible`).waitFor();
+      reached.add(target);
       await page.goBack();
       await profileScreen(page).waitFor();
     }

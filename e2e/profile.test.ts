@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { TARGET_PERIOD, TARGET_UNIT } from '../src/profile';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, openApp, type AppSession } from './harness';
 import { setBookmarksInFatihah } from './pages/reader';
 import { unwrap } from './remote';
 
@@ -70,7 +70,7 @@ it('shows the streak and the bookmark set in the reader, then a stored target’
   const hits = (y: number) => page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="streak-help"]') != null, [x, y] as const);
   expect([await hits(help.y - 8), await hits(help.y - 12)]).toEqual([true, false]);
   await page.mouse.click(x, help.y - 8);
-  await shownScreen(page, 'StreakHelpScreen').waitFor();
+  await page.getByTestId('streak-help-page').waitFor();
 });
 
 it('sets a target through the four steps from a fresh install, keeps it over a reload, and replaces it with "Change target": one row in the tracker', async () => {

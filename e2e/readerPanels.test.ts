@@ -121,10 +121,47 @@ it('opens the ayah sheet under a finger held on an ayah, and lifting it activate
   // The sheet stays open and every slot stays empty.
   await page.waitForTimeout(400);
   expect(await sheet.isVisible()).toBe(true);
-  expect(await slotItems.evaluateAll((items) => items.map((item) => item.getAttribute('aria-selected')))).toEqual(['false', 'false', 'false']);
+  expect(await slotItems.evaluateAll((items) => items.map((item) => item.getAttribute('aria-disabled')))).toEqual([null, null, null]);
 
   const item = (await sheet.getByTestId('set-bookmark-2').boundingBox())!;
   await finger.press(item.x + item.width / 2, item.y + item.height / 2, 50);
   await sheet.waitFor({ state: 'hidden' });
   await finger.detach();
+});
+
+it('reaches every row of the display settings at 360×640 by wheel and by keyboard, keeps the keyboard in the sheet and gives it back on close', async () => {
+  const page = await openSurah(1);
+  await page.setViewportSize({ width: 360, height: 640 });
+  const opener = page.getByTestId('surah-display-settings');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const panel = page.getByTestId('display-settings-panel');
+  await panel.waitFor();
+  const inWindow = (testId: string) =>
+    panel.getByTestId(testId).evaluate((element) => {
+      const { top, bottom } = element.getBoundingClientRect();
+      return top >= 0 && bottom <= innerHeight;
+    });
+  expect(await inWindow('color-scheme-red')).toBe(false);
+  await panel.hover();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => inWindow('color-scheme-red')).toBe(true);
+  await page.mouse.wheel(0, -3000);
+  await expect.poll(() => inWindow('color-scheme-red')).toBe(false);
+
+  const focused = () =>
+    page.evaluate(() => ({ inSheet: document.activeElement?.closest('[data-testid="draggable-sheet"]') != null, testId: document.activeElement?.getAttribute('data-testid') }));
+  const reached = new Set<string>();
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const { inSheet, testId } = await focused();
+    expect(inSheet).toBe(true);
+    if (testId) reached.add(testId);
+    if (testId === 'color-scheme-red') expect(await inWindow('color-scheme-red')).toBe(true);
+  }
+  expect(reached).toContain('color-scheme-red');
+
+  await page.getByTestId('draggable-sheet-handle').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused()).testId).toBe('surah-display-settings');
 });

@@ -81,7 +81,7 @@ export function BookmarkStatusCard({ bookmarks, bookmarksMeta, displaySettings, 
         </View>
       </View>
       <Portal>
-        <BottomSheet isVisible={bookmarkPickerShown} onClose={closePicker}>
+        <BottomSheet isVisible={bookmarkPickerShown} onClose={closePicker} closeLabel={translate('closeSheet', language)}>
           {TRACKING_SLOTS.map((index) => (
             <CheckListItem
               key={index}

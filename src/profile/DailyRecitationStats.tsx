@@ -62,7 +62,7 @@ export function DailyRecitationStats({ db, displaySettings, styles, user, time }
         <XAxis testID="slot-axis" labels={SLOT_LABELS} under="bars" inset={AXIS_INSET} color={textColor} />
       </ChartCard>
       <Portal>
-        <BottomSheet isVisible={calendarModalShown} onClose={() => showCalendar(false)}>
+        <BottomSheet isVisible={calendarModalShown} onClose={() => showCalendar(false)} closeLabel={translate('closeSheet', language)}>
           <DayCalendar usedDate={usedDate} onDayPress={(day) => void handleGetProgress(day)} />
         </BottomSheet>
       </Portal>

@@ -12,16 +12,18 @@ interface PageFrameProps {
   /** What stands under the top row before the body, outside its scrolling. */
   children: ReactNode;
   testID: string;
+  /** What the close button does; by default it pops the page off the Profile stack. */
+  onClose?: () => void;
 }
 
-/** The frame of the drawer's pages: a close button that pops the page off the Profile stack, and the bold title. */
-export function PageFrame({ title, onPressTitle, children, testID }: PageFrameProps) {
+/** The frame of the profile's pages: a close button (popping the page off the Profile stack unless told otherwise) and the bold title. */
+export function PageFrame({ title, onPressTitle, children, testID, onClose = () => pop(PROFILE_SCREEN) }: PageFrameProps) {
   const { COLORS } = useTheme();
   const titleText = <Text style={[styles.title, { color: COLORS.TEXT_BOLD }]}>{title}</Text>;
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: COLORS.CARD_BG }]}>
       <View style={styles.topRow}>
-        <Pressable testID="page-close" accessibilityRole="button" accessibilityLabel="Close" onPress={() => pop(PROFILE_SCREEN)} style={styles.close}>
+        <Pressable testID="page-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
           <CloseIcon color={COLORS.NAVBAR_BACK_ICON} size={32} />
         </Pressable>
         {onPressTitle ? (

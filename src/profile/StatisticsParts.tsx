@@ -85,7 +85,7 @@ export function BookmarkFilter({ styles, language, load }: BookmarkFilterProps) 
         onPress={onOpen}
       />
       <Portal>
-        <BottomSheet isVisible={shown} onClose={onClose}>
+        <BottomSheet isVisible={shown} onClose={onClose} closeLabel={translate('closeSheet', language)}>
           {BookmarkFilterLabels.map((label, index) => (
             <CheckListItem
               key={label}

@@ -48,7 +48,7 @@ export function StreakCard({ streak, date, weekDates, user, language, styles, on
           <Text style={[styles.text, own.caption]}>{translate('currentStreak', language)}</Text>
         </View>
         <View style={styles.streakStatsItemContainer}>
-          <ProgressRing testID="streak-ring" size={108} strokeWidth={6} progress={streakRingFill(streak?.data.length ?? 0)} color={COLORS.GREEN} trackColor={COLORS.LIGHT_GREY}>
+          <ProgressRing testID="streak-ring" label={translate('recitationStreak', language)} size={108} strokeWidth={6} progress={streakRingFill(streak?.data.length ?? 0)} color={COLORS.GREEN} trackColor={COLORS.LIGHT_GREY}>
             {() => (
               <View style={[styles.avatar, own.photoFrame]}>
                 {user?.photoURL ? (

@@ -94,6 +94,7 @@ export function TargetCard({ state, date, language, styles, onOpenHelp, onChange
       {body}
       <PopupMenu
         testID="target-menu"
+        label={translate('changeTarget', language)}
         visible={menu !== undefined}
         onClose={closeMenu}
         anchor={menu}
@@ -138,7 +139,7 @@ function TargetInfo({ state, date, language, styles }: { state: Extract<TargetSt
   return (
     <View testID="target-info">
       <View style={own.ring}>
-        <ProgressRing testID="target-ring" size={80} strokeWidth={8} progress={progress.targetProgress ?? 0} color={COLORS.THEME_DARK} trackColor={COLORS.LIGHT_GREY}>
+        <ProgressRing testID="target-ring" label={t('recitationTarget')} size={80} strokeWidth={8} progress={progress.targetProgress ?? 0} color={COLORS.THEME_DARK} trackColor={COLORS.LIGHT_GREY}>
           {(shown) => <Text style={[styles.text, own.percent]}>{progress.targetProgress === undefined ? NO_ANSWER : `${Math.round(shown)}%`}</Text>}
         </ProgressRing>
       </View>

@@ -211,7 +211,7 @@ export function TargetForm({ shown, onCloseModal, onSubmitTarget, styles, bookma
 
   return (
     <Portal>
-      <BottomSheet isVisible={shown} onClose={handleCloseModal} height={SHEET_HEIGHT}>
+      <BottomSheet isVisible={shown} onClose={handleCloseModal} closeLabel={t('closeSheet')} height={SHEET_HEIGHT}>
         <View testID="target-form" style={own.form}>
           <StepIndicator data={TARGET_FORM_STEPS} indicatorIndex={currentIndex} size={35} contentContainerStyle={own.steps} />
           <Appearing key={currentIndex} testID={`target-form-step-${currentIndex}`} style={own.body}>

@@ -82,9 +82,9 @@ export function OnboardingPager({ pages, doneLabel, onDone, nextLabel, insets }:
         ))}
       </Animated.View>
       <View style={[styles.footer, { bottom: insets.bottom / 2, left: insets.left, right: insets.right }]}>
-        <View style={styles.indicators}>
+        <View accessibilityRole="tablist" style={styles.indicators}>
           {pages.map(({ indicator: Indicator, title }, i) => (
-            <View key={title} testID={`onboarding-indicator-${i}`} aria-selected={i === index} style={i === index ? undefined : styles.dimmed}>
+            <View key={title} testID={`onboarding-indicator-${i}`} accessibilityRole="tab" accessibilityLabel={title} aria-selected={i === index} style={i === index ? undefined : styles.dimmed}>
               <Indicator color="white" size={INDICATOR_SIZE} />
             </View>
           ))}

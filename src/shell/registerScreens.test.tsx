@@ -89,6 +89,10 @@ describe('the screen registry', () => {
       LanguageSettingScreen: 'Bahasa',
       PrivacyPolicyScreen: 'Kebijakan privasi',
       SupportUsScreen: 'Terima kasih telah menggunakan Mirovane',
+      StreakHistoryScreen: 'Recitation history',
+      StreakHelpScreen: 'Bacaan Berurut',
+      TargetHelpScreen: 'Target Bacaan',
+      StatSharerScreen: 'Fitur bagikan status bacaan',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen' };

@@ -37,7 +37,7 @@ describe('BottomSheet', () => {
   ])('%s calls onClose once and leaves the sheet to its caller', (_, gesture) => {
     const onClose = vi.fn();
     render(
-      <BottomSheet isVisible onClose={onClose}>
+      <BottomSheet closeLabel="Close" isVisible onClose={onClose}>
         <Text>content</Text>
       </BottomSheet>,
     );
@@ -54,21 +54,21 @@ describe('BottomSheet', () => {
     ['a swipe up', -(SWIPE_CLOSE_DISTANCE + 20)],
   ])('%s does not close it', (_, distance) => {
     const onClose = vi.fn();
-    render(<BottomSheet isVisible onClose={onClose} />);
+    render(<BottomSheet closeLabel="Close" isVisible onClose={onClose} />);
     swipe(distance);
     expect(onClose).not.toHaveBeenCalled();
   });
 
   it('hides when its caller says: the dimming at once, the sheet after sliding out; the back key is then not its own', () => {
     const onClose = vi.fn();
-    const { rerender } = render(<BottomSheet isVisible onClose={onClose} />);
+    const { rerender } = render(<BottomSheet closeLabel="Close" isVisible onClose={onClose} />);
     act(() => {
       vi.advanceTimersByTime(SLIDE_MS);
     });
     const dimming = () => Number(getComputedStyle(screen.getByTestId('bottom-sheet-dimming')).opacity);
     expect(dimming()).toBeCloseTo(0.7);
 
-    rerender(<BottomSheet isVisible={false} onClose={onClose} />);
+    rerender(<BottomSheet closeLabel="Close" isVisible={false} onClose={onClose} />);
     expect(dimming()).toBe(0);
     expect(drawn('bottom-sheet-body')).toBe(true);
     act(() => {

@@ -11,6 +11,8 @@ export const SWIPE_CLOSE_DISTANCE = 100;
 interface BottomSheetProps {
   isVisible: boolean;
   onClose: () => void;
+  /** What the handle, which closes the sheet, says to a screen reader. */
+  closeLabel: string;
   /** The sheet's own height, handle included; without one it takes its content's. */
   height?: number;
   children?: ReactNode;
@@ -21,7 +23,7 @@ interface BottomSheetProps {
  * Its caller owns the visibility: a swipe down, a touch on the backdrop or on
  * the handle, and the back key only ask it to close through `onClose`.
  */
-export function BottomSheet({ isVisible, onClose, height, children }: BottomSheetProps) {
+export function BottomSheet({ isVisible, onClose, closeLabel, height, children }: BottomSheetProps) {
   const { COLORS } = useTheme();
   const [drawn, left] = useDrawnWhileLeaving(isVisible);
   const [slide] = useState(() => new Animated.Value(0));
@@ -81,6 +83,7 @@ export function BottomSheet({ isVisible, onClose, height, children }: BottomShee
           <Pressable
             testID="bottom-sheet-handle"
             accessibilityRole="button"
+            accessibilityLabel={closeLabel}
             onPress={onClose}
             style={({ pressed }) => [styles.handle, { backgroundColor: COLORS.GREY }, pressed && styles.pressed]}
           />

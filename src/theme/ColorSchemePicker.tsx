@@ -23,7 +23,7 @@ export function ColorSchemePicker({ displaySettings, pickerSize, onChangeColorSc
             key={scheme}
             testID={`color-scheme-${scheme}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={scheme}
             onPress={selected ? undefined : () => onChangeColorScheme(scheme)}
             style={[

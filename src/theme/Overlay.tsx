@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { trapFocus } from '../platform/focus';
 import { closeOnBack } from '../platform/navigation';
 
 /**
@@ -40,16 +41,26 @@ interface OverlayProps {
 /** The frame of a dialog or sheet over the whole screen: a backdrop, its content, and the back key while shown. */
 export function Overlay({ testID, visible, placement, backdrop, onBack, children }: OverlayProps) {
   useEffect(() => (visible && onBack ? closeOnBack(onBack) : undefined), [visible, onBack]);
+  const root = useRef<View>(null);
+  useKeyboardInside(root, visible);
   return (
-    <View testID={testID} style={[StyleSheet.absoluteFill, placements[placement], { pointerEvents: visible ? 'auto' : 'none' }]}>
+    <View ref={root} testID={testID} style={[StyleSheet.absoluteFill, placements[placement], { pointerEvents: visible ? 'auto' : 'none' }]}>
       {(visible || !backdrop.onlyWhileVisible) && (
-        <Pressable testID={backdrop.testID} style={StyleSheet.absoluteFill} onPress={backdrop.onPress}>
+        <Pressable testID={backdrop.testID} focusable={false} style={StyleSheet.absoluteFill} onPress={backdrop.onPress}>
           <Animated.View testID={backdrop.dimmingTestID} style={[StyleSheet.absoluteFill, styles.dimming, { opacity: backdrop.dimming }]} />
         </Pressable>
       )}
       {children}
     </View>
   );
+}
+
+/** While `active`, Tab goes round what the view holds, and the focus goes back where it was after. On the web a view's ref is its element. */
+export function useKeyboardInside(view: { readonly current: View | null }, active: boolean): void {
+  useEffect(() => {
+    const element = view.current as unknown as Element | null;
+    return active && element ? trapFocus(element) : undefined;
+  }, [view, active]);
 }
 
 const styles = StyleSheet.create({

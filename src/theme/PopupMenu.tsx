@@ -21,12 +21,14 @@ interface PopupMenuProps {
   colors: { sheet: string; text: string };
   /** The menu's test id; its backdrop's is this with "-backdrop". */
   testID: string;
+  /** What the menu is called, for a screen reader. */
+  label: string;
   /** Without one, the menu opens at the top right of the app's column. */
   anchor?: MenuAnchor;
 }
 
 /** A menu over the screen; every item first closes it, and a touch beside it or the back key only closes it. */
-export function PopupMenu({ visible, onClose, items, colors, testID, anchor }: PopupMenuProps) {
+export function PopupMenu({ visible, onClose, items, colors, testID, label, anchor }: PopupMenuProps) {
   useEffect(() => (visible ? closeOnBack(onClose) : undefined), [visible, onClose]);
   const menu = (
     <View testID={testID} accessibilityRole="menu" style={[styles.menu, { backgroundColor: colors.sheet }, anchor && { position: 'absolute', top: anchor.top, right: anchor.right }]}>
@@ -46,7 +48,7 @@ export function PopupMenu({ visible, onClose, items, colors, testID, anchor }: P
     </View>
   );
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} accessibilityLabel={label}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={onClose}>
         {anchor ? menu : <View style={styles.column}>{menu}</View>}
       </Pressable>

@@ -14,6 +14,8 @@ interface ProgressRingProps {
   /** The fill's colour at 100 percent, which it moves towards from `color` as it fills. */
   fullColor?: string;
   trackColor: string;
+  /** What the ring measures, for a screen reader. */
+  label: string;
   /** How long the fill takes from the value it showed last (from 0 at first). */
   duration?: number;
   /** What the centre holds, given the value the fill shows at this moment. */
@@ -32,7 +34,7 @@ export function colourBetween(from: string, to: string | undefined, share: numbe
 }
 
 /** A full circle filled clockwise from the top. */
-export function ProgressRing({ size, strokeWidth, trackWidth = strokeWidth, progress, color, fullColor, trackColor, duration = 1000, children, testID }: ProgressRingProps) {
+export function ProgressRing({ size, strokeWidth, trackWidth = strokeWidth, progress, color, fullColor, trackColor, label, duration = 1000, children, testID }: ProgressRingProps) {
   const [value] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
 
@@ -54,6 +56,7 @@ export function ProgressRing({ size, strokeWidth, trackWidth = strokeWidth, prog
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: progress }}
       style={{ width: size, height: size }}
     >

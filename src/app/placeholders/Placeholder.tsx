@@ -35,7 +35,7 @@ export function Placeholder({ name, componentId, children }: PlaceholderProps) {
           onPress={() => way.open(componentId, displaySettings)}
           style={[styles.way, { backgroundColor: COLORS.CARD_BG, borderRadius: SIZES.CARD_BORDER_RADIUS }]}
         >
-          <Text style={{ color: COLORS.THEME_DARK }}>{way.label}</Text>
+          <Text style={{ color: COLORS.TEXT }}>{way.label}</Text>
         </Pressable>
       ))}
     </ScrollView>

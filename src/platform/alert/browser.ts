@@ -1,3 +1,4 @@
+import { trapFocus } from '../focus';
 import { addBackHandler } from '../navigation';
 import type { Alert } from './index';
 
@@ -40,9 +41,11 @@ export function browserAlert(): Alert {
       Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
       // The back key does nothing while the dialog is open: only a button closes it.
       const releaseBack = addBackHandler(() => true);
+      let releaseFocus: () => void = () => undefined;
       const close = () => {
         releaseBack();
         backdrop.remove();
+        releaseFocus();
       };
       for (const button of buttons) {
         const element = document.createElement('button');
@@ -52,7 +55,7 @@ export function browserAlert(): Alert {
           background: 'none',
           border: 'none',
           padding: '10px 8px',
-          color: '#00897b',
+          color: '#00796b',
           font: 'bold 14px sans-serif',
           textTransform: 'uppercase',
           cursor: 'pointer',
@@ -67,6 +70,7 @@ export function browserAlert(): Alert {
       dialog.append(heading, text, row);
       backdrop.append(dialog);
       document.body.append(backdrop);
+      releaseFocus = trapFocus(dialog);
       row.querySelector('button')?.focus();
     },
   };

@@ -6,6 +6,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, Text, View, type ViewSty
 import { monthGrid, monthStart } from './monthGrid';
 
 export { monthGrid, monthStart, type GridDay } from './monthGrid';
+export { CalendarList, monthsFrom } from './list';
 
 /** How one day is marked; the grid reads only these fields, and callers may add their own. */
 export interface DayMark {
@@ -53,14 +54,15 @@ export interface CalendarTheme {
   selectedTextColor: string;
   /** Today's number, where the grid is told which day that is. */
   todayTextColor?: string;
+  dayNameWeight?: 'normal' | 'bold';
 }
 
 export interface MonthCalendarProps<M extends DayMark> {
   /** Any day of the month shown. */
   month: string;
   markedDates: MarkedDates<M>;
-  /** An arrow or a swipe asks for the month before or after; the owner shows it by passing it as `month`. */
-  onMonthChange: (change: MonthChange) => void;
+  /** An arrow or a swipe asks for the month before or after; the owner shows it by passing it as `month`. None: a month of a list, without arrows or swipes. */
+  onMonthChange?: (change: MonthChange) => void;
   renderHeader: (month: string) => ReactNode;
   /** Draws each day in place of the grid's own cell. */
   dayComponent?: ComponentType<DayCellProps<M>>;
@@ -78,7 +80,7 @@ const DRAG_SLOP = 8;
 /** How far, or how fast (points per millisecond), a released swipe must have gone to page the month. */
 const SWIPE_DISTANCE = 48;
 const SWIPE_SPEED = 0.3;
-const CELL_HEIGHT = 44;
+export const CELL_HEIGHT = 44;
 const MARK_SIZE = 34;
 
 /** One month of the calendar with its header between the two arrows. */
@@ -100,7 +102,7 @@ export function MonthCalendar<M extends DayMark>({
   const lastMonth = maxDate !== undefined && shown >= monthStart(maxDate);
   const page = (direction: MonthDirection, via: MonthChange['via']) => {
     if (direction === 'next' && lastMonth) return;
-    onMonthChange({ direction, via });
+    onMonthChange?.({ direction, via });
   };
 
   // Made anew only when the handler changes, which no drag does.
@@ -114,7 +116,7 @@ export function MonthCalendar<M extends DayMark>({
         onPanResponderRelease: (_, { dx, vx }) => {
           if (Math.abs(dx) >= SWIPE_DISTANCE || Math.abs(vx) >= SWIPE_SPEED) {
             offset.setValue(0);
-            onMonthChange({ direction: dx < 0 ? 'next' : 'prev', via: 'swipe' });
+            onMonthChange?.({ direction: dx < 0 ? 'next' : 'prev', via: 'swipe' });
           } else {
             Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
           }
@@ -127,18 +129,20 @@ export function MonthCalendar<M extends DayMark>({
   return (
     <View testID={testID} style={{ backgroundColor: theme.backgroundColor }}>
       <View style={styles.header}>
-        <Arrow direction="prev" color={theme.arrowColor} onPress={() => page('prev', 'arrow')} />
+        {onMonthChange && <Arrow direction="prev" color={theme.arrowColor} onPress={() => page('prev', 'arrow')} />}
         <View style={styles.title}>{renderHeader(shown)}</View>
-        <Arrow direction="next" color={lastMonth ? theme.disabledTextColor : theme.arrowColor} disabled={lastMonth} onPress={() => page('next', 'arrow')} />
+        {onMonthChange && (
+          <Arrow direction="next" color={lastMonth ? theme.disabledTextColor : theme.arrowColor} disabled={lastMonth} onPress={() => page('next', 'arrow')} />
+        )}
       </View>
       <View style={styles.week}>
         {DAY_NAMES.map((name) => (
-          <Text key={name} allowFontScaling={false} style={[styles.dayName, { color: theme.dayNameColor }]}>
+          <Text key={name} allowFontScaling={false} style={[styles.dayName, { color: theme.dayNameColor, fontWeight: theme.dayNameWeight ?? 'normal' }]}>
             {name}
           </Text>
         ))}
       </View>
-      <Animated.View style={[{ transform: [{ translateX: offset }] }, swipeStyle]} {...swipe.panHandlers}>
+      <Animated.View style={[{ transform: [{ translateX: offset }] }, swipeStyle]} {...(onMonthChange ? swipe.panHandlers : {})}>
         {weeks.map((week) => (
           <View key={week[0]?.day} style={styles.week}>
             {week.map(({ day, dayOfMonth, inMonth }) => {
@@ -209,7 +213,7 @@ const GridDayCell = memo(function GridDayCell({ day, dayOfMonth, state, mark, on
           ]}
         />
       )}
-      {mark?.selected && <View style={[styles.selection, { backgroundColor: theme.selectedColor }]} />}
+      {mark?.selected && <View testID="day-selection" style={[styles.selection, { backgroundColor: theme.selectedColor }]} />}
       <Text allowFontScaling={false} style={[styles.dayNumber, { color: textColor }]}>
         {dayOfMonth}
       </Text>

@@ -222,7 +222,7 @@ function TabBar({ tabs, layoutOptions }: { tabs: BottomTabsNode; layoutOptions: 
   const bar = top ? (componentOptions(top, shown.around).bottomTabs ?? {}) : {};
   if (bar.visible === false) return null;
   return (
-    <View testID="bottom-tabs" style={[styles.tabBar, { backgroundColor: bar.backgroundColor ?? 'white' }, bar.drawBehind && styles.overlayBottom]}>
+    <View testID="bottom-tabs" accessibilityRole="tablist" style={[styles.tabBar, { backgroundColor: bar.backgroundColor ?? 'white' }, bar.drawBehind && styles.overlayBottom]}>
       {tabs.tabs.map((tab, index) => {
         const { stack, around } = tabRoot(index);
         const first = stack.children[0];

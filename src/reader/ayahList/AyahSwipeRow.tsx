@@ -9,6 +9,7 @@ import type { CatalogueEntry } from '../../store/catalogues';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import type { AyahData } from '../../data/records';
 import { openTafseer } from '../openings';
+import { ayahSheetLabel } from '../panels/ayahSheetRules';
 
 export type SetBookmark = (index: number, surahNumber: number, ayahNumber: number) => void;
 
@@ -84,7 +85,11 @@ export class AyahSwipeRow extends PureComponent<AyahSwipeRowProps, { dragged: bo
             { backgroundColor: themeColor, transform: [{ translateX: this.offset.interpolate({ inputRange: [0, TAFSEER_OPEN], outputRange: [-TAFSEER_OPEN, 0], extrapolate: 'clamp' }) }] },
           ]}
         >
-          <Pressable testID="swipe-tafseer" accessibilityRole="button" onPress={() => this.navigateToAyahTafseer(usedSurahNumber, usedAyahNumber)} style={[styles.button, styles.tafseerButton]}>
+          <Pressable
+            testID="swipe-tafseer"
+            accessibilityRole="button"
+            accessibilityLabel={ayahSheetLabel('read-tafseer', true, this.props.displaySettings.language)}
+            onPress={() => this.navigateToAyahTafseer(usedSurahNumber, usedAyahNumber)} style={[styles.button, styles.tafseerButton]}>
             <OpenBookIcon color="white" size={26} />
           </Pressable>
         </Animated.View>
@@ -100,7 +105,12 @@ export class AyahSwipeRow extends PureComponent<AyahSwipeRowProps, { dragged: bo
                 { marginLeft: -start, backgroundColor: bookmarkStyle[i], transform: [{ translateX: this.offset.interpolate({ inputRange: [-150, 0], outputRange: [0, start] }) }] },
               ]}
             >
-              <Pressable testID={`swipe-bookmark-${slot}`} accessibilityRole="button" onPress={() => this.pressBookmark(slot, marked)} style={[styles.button, styles.bookmarkButton]}>
+              <Pressable
+                testID={`swipe-bookmark-${slot}`}
+                accessibilityRole="button"
+                accessibilityLabel={ayahSheetLabel(`set-bookmark-${slot}`, true, this.props.displaySettings.language)}
+                accessibilityState={{ disabled: marked }}
+                onPress={() => this.pressBookmark(slot, marked)} style={[styles.button, styles.bookmarkButton]}>
                 <Icon color="white" size={26} />
               </Pressable>
             </Animated.View>

@@ -4,6 +4,7 @@ import { BookIcon, BookmarkIcon } from '../../assets/icons/onboardingIcons';
 import { BookmarkOutlineIcon } from '../../assets/icons/readerIcons';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import { BottomSheet } from '../../theme/BottomSheet';
+import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
 import { ayahSheetItems, ayahSheetLabel, ayahSheetTitle, BOOKMARK_ITEMS, type AyahSheetItem } from './ayahSheetRules';
 import { rowMarks } from '../ayahList/rows';
@@ -35,7 +36,7 @@ export function AyahSheet(props: AyahSheetProps) {
   const marks = rowMarks(bookmarks, { surahNumber, ayahNumber });
   const slotColors = { 1: COLORS.BOOKMARK_1, 2: COLORS.BOOKMARK_2, 3: COLORS.BOOKMARK_3 } as const;
 
-  const itemOf = (item: AyahSheetItem): { icon?: ReactNode; onPress?: () => void; selected?: boolean } => {
+  const itemOf = (item: AyahSheetItem): { icon?: ReactNode; onPress?: () => void; marked?: boolean } => {
     switch (item) {
       case 'play':
         return { onPress: props.onPlay };
@@ -52,19 +53,20 @@ export function AyahSheet(props: AyahSheetProps) {
         const marked = marks[slot - 1] === true;
         const Icon = marked ? BookmarkIcon : BookmarkOutlineIcon;
         // A slot already at this ayah stays as it is.
-        return { icon: <Icon color={slotColors[slot]} size={ICON_SIZE} />, selected: marked, ...(!marked && { onPress: () => props.onSetBookmark(slot) }) };
+        return { icon: <Icon color={slotColors[slot]} size={ICON_SIZE} />, marked, ...(!marked && { onPress: () => props.onSetBookmark(slot) }) };
       }
     }
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={onClose}>
+    <BottomSheet isVisible={isVisible} onClose={onClose} closeLabel={translate('closeSheet', language)}>
       <View testID="ayah-sheet" style={styles.body}>
         <Text style={[styles.title, { color: COLORS.TEXT_BOLD }]}>{ayahSheetTitle(surahNumber, ayahNumber)}</Text>
         {ayahSheetItems(juzMode).map((item) => {
-          const { icon, onPress, selected } = itemOf(item);
+          const { icon, onPress, marked } = itemOf(item);
           return (
-            <Pressable key={item} testID={item} accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.item}>
+            // A slot already at this ayah has nothing to do: it reads as unavailable.
+            <Pressable key={item} testID={item} accessibilityRole="button" accessibilityState={{ disabled: marked }} onPress={onPress} style={styles.item}>
               <View style={styles.icon}>{icon}</View>
               <Text style={[styles.label, { color: COLORS.TEXT }]}>{ayahSheetLabel(item, firstAyahExist, language)}</Text>
             </Pressable>

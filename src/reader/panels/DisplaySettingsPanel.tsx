@@ -50,9 +50,9 @@ export function SectionTitle({ children, size = 12 }: { children: string; size?:
   );
 }
 
-function NightModeSwatch({ dark, current, onPress }: { dark: boolean; current: boolean; onPress: () => void }) {
+function NightModeSwatch({ dark, current, label, onPress }: { dark: boolean; current: boolean; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityState={{ selected: current }} onPress={current ? undefined : () => onPress()}>
+    <Pressable testID={`night-mode-${dark ? 'dark' : 'light'}`} accessibilityRole="radio" accessibilityLabel={label} accessibilityState={{ checked: current }} onPress={current ? undefined : () => onPress()}>
       <NumberCircle
         width={SWATCH_SIZE}
         text={current ? '✔' : ''}
@@ -100,8 +100,8 @@ export function NightModeAndSizes({ settings, titleSize, onToggleNightMode, onCh
       <View style={styles.nightMode}>
         <SectionTitle size={titleSize}>{translate('darkMode', language)}</SectionTitle>
         <View style={styles.swatches}>
-          <NightModeSwatch dark current={nightMode} onPress={onToggleNightMode} />
-          <NightModeSwatch dark={false} current={!nightMode} onPress={onToggleNightMode} />
+          <NightModeSwatch dark current={nightMode} label={translate('darkMode', language)} onPress={onToggleNightMode} />
+          <NightModeSwatch dark={false} current={!nightMode} label={translate('lightMode', language)} onPress={onToggleNightMode} />
         </View>
       </View>
       <View style={styles.sliders}>
@@ -128,7 +128,7 @@ export function DisplaySettingsPanel(props: DisplaySettingsPanelProps) {
   );
 
   return (
-    <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={{ height, width: '100%' }} contentContainerStyle={styles.content}>
+    <ScrollView testID="display-settings-panel" showsVerticalScrollIndicator={false} style={[styles.panel, { height }]} contentContainerStyle={styles.content}>
       <NightModeAndSizes
         settings={settings}
         onToggleNightMode={props.onToggleNightMode}
@@ -166,4 +166,6 @@ const styles = StyleSheet.create({
   switches: { flexDirection: 'row', justifyContent: 'space-evenly' },
   switchColumn: { alignItems: 'center' },
   separator: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  // Its own height, not the sheet's: a scroll view grows into its parent by default, and its last rows would lie out of sight.
+  panel: { width: '100%', flexGrow: 0 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Draggable, type SnapPoint } from '../../platform/gestures';
+import { useKeyboardInside } from '../../theme/Overlay';
 import { useTheme } from '../../theme/ThemeProvider';
 
 export interface DraggableSheetProps {
@@ -11,9 +12,13 @@ export interface DraggableSheetProps {
   /** The host counts the sheet as open: only then is the backdrop there. */
   showing: boolean;
   onHideBottomSheet: () => void;
+  /** What the handle, which closes the sheet, says to a screen reader. */
+  closeLabel: string;
   children?: ReactNode;
 }
 
+/** The handle's row at the sheet's top: the bar and the room above and below it. */
+export const SHEET_HANDLE_HEIGHT = 26;
 const SPRING_TENSION = 300;
 const SPRING_DAMPING = 0.4;
 /** How far above the host's top the sheet may be dragged. */
@@ -27,7 +32,7 @@ const CLEAR_ABOVE_BOTTOM = 100;
  * points, over a backdrop that darkens as the panel rises. Dragging moves it
  * only: the host alone decides when it counts as open.
  */
-export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet, children }: DraggableSheetProps) {
+export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet, closeLabel, children }: DraggableSheetProps) {
   const { COLORS } = useTheme();
   const windowHeight = Dimensions.get('window').height;
   const [position] = useState(() => new Animated.Value(snapPoints[0]));
@@ -46,6 +51,8 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
     const listener = position.addListener(({ value }) => setOutOfSight(value >= windowHeight));
     return () => position.removeListener(listener);
   }, [position, windowHeight]);
+  const frame = useRef<View>(null);
+  useKeyboardInside(frame, showing);
   const points: SnapPoint[] = snapPoints.map((at) => ({ at, tension: SPRING_TENSION, damping: SPRING_DAMPING }));
   const opacity = position.interpolate({
     // A window too low for the fade still needs a rising range.
@@ -56,9 +63,9 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
   });
 
   return (
-    <View testID="draggable-sheet" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: 'box-none' }]}>
+    <View ref={frame} testID="draggable-sheet" style={[StyleSheet.absoluteFill, styles.frame, { pointerEvents: 'box-none' }]}>
       {showing && (
-        <Pressable testID="draggable-sheet-backdrop" style={StyleSheet.absoluteFill} onPress={onHideBottomSheet}>
+        <Pressable testID="draggable-sheet-backdrop" focusable={false} style={StyleSheet.absoluteFill} onPress={onHideBottomSheet}>
           <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
         </Pressable>
       )}
@@ -70,7 +77,7 @@ export function DraggableSheet({ snapPoints, setRef, showing, onHideBottomSheet,
         animatedValue={position}
         style={[styles.panel, { height: windowHeight - TOP_BOUNDARY, backgroundColor: COLORS.SHEET_BG, shadowColor: COLORS.SHADOW }, !showing && outOfSight && hiddenStyle]}
       >
-        <Pressable testID="draggable-sheet-handle" accessibilityRole="button" onPress={onHideBottomSheet} style={styles.handleArea}>
+        <Pressable testID="draggable-sheet-handle" accessibilityRole="button" accessibilityLabel={closeLabel} onPress={onHideBottomSheet} style={styles.handleArea}>
           <View style={styles.handle} />
         </Pressable>
         {children}
@@ -96,6 +103,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 8,
   },
-  handleArea: { alignSelf: 'center', paddingVertical: 10 },
+  handleArea: { alignSelf: 'center', height: SHEET_HANDLE_HEIGHT, justifyContent: 'center' },
   handle: { width: 100, height: 6, borderRadius: 3, backgroundColor: 'grey' },
 });

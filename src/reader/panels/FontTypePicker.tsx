@@ -31,7 +31,7 @@ export function FontTypePicker({ selectedFontType, nightMode, onChangeFontType }
             <Pressable
               testID={`font-type-${value}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={label}
               onPress={selected ? undefined : () => onChangeFontType(value)}
               style={[styles.card, { borderColor: selected ? colors.blue : colors.lighterGrey }]}

@@ -20,7 +20,8 @@ export function GestureHintModal({ visible, language, onClose }: GestureHintModa
   if (!visible) return null;
   return (
     <Overlay testID="gesture-hint" visible placement="center" backdrop={{ testID: 'gesture-hint-backdrop', onPress: onClose, dimming: 0.7 }} onBack={onClose}>
-      <View style={[styles.box, { width: side, height: side, backgroundColor: COLORS.SHEET_BG }]}>
+      {/* Square where its texts fit; taller on a narrow phone, where the button would otherwise hang out of it. */}
+      <View style={[styles.box, { width: side, minHeight: side, backgroundColor: COLORS.SHEET_BG }]}>
         <View style={styles.block}>
           <SwipeGestureIcon color={COLORS.TEXT} size={ICON_SIZE} />
           <Text style={[styles.text, { color: COLORS.TEXT }]}>{translate('swipeToOpenMenu', language)}</Text>

@@ -19,7 +19,7 @@ async function openSheetOf(label: string): Promise<HTMLElement> {
   return screen.findByTestId('ayah-sheet');
 }
 
-const itemsOf = (sheet: HTMLElement) => within(sheet).getAllByRole('button').map((item) => [item.dataset.testid, item.getAttribute('aria-selected') === 'true']);
+const itemsOf = (sheet: HTMLElement) => within(sheet).getAllByRole('button').map((item) => [item.dataset.testid, item.getAttribute('aria-disabled') === 'true']);
 
 describe('the ayah sheet', () => {
   it('in a surah offers every item; the bookmark already at the ayah is marked and does nothing, another is set and closes the sheet', async () => {

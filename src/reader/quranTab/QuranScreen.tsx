@@ -11,6 +11,7 @@ import { QuranViewMode } from '../../store/enums';
 import { translate } from '../../texts/translate';
 import { Card } from '../../theme/Card';
 import { colors, sizes } from '../../theme/constants';
+import { textColorOn } from '../../theme/contrast';
 import { useTheme } from '../../theme/ThemeProvider';
 import { BookmarkEntry, type PanelSlot } from './BookmarkEntry';
 import { NumberCircle } from '../../theme/NumberCircle';
@@ -23,6 +24,7 @@ import { openReader } from '../openings';
 const HEADER_HEIGHT = 250;
 const COLLAPSED_HEIGHT = 50;
 const ROW_HEIGHT = 100;
+const SEGMENTS_WIDTH = 100;
 
 type NavigateToSurah = (surah: number | undefined, ayah: number | undefined, juz: number | undefined) => void;
 
@@ -40,6 +42,7 @@ export function QuranScreen({ componentId }: ScreenProps) {
   const [focused, setFocused] = useState(false);
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();
+  const [headerWidth, setHeaderWidth] = useState(width);
 
   useEffect(() => hideSplash(), []);
 
@@ -76,8 +79,11 @@ export function QuranScreen({ componentId }: ScreenProps) {
         ))}
       </Animated.ScrollView>
 
-      <Animated.View style={[styles.header, { height: ends(HEADER_HEIGHT, COLLAPSED_HEIGHT), backgroundColor: COLORS.THEME_DARK }]}>
-        <Animated.View style={[styles.picture, { opacity: between([1, 1, 0]), transform: [{ translateY: ends(0, -50) }] }]}>
+      <Animated.View
+        style={[styles.header, { height: ends(HEADER_HEIGHT, COLLAPSED_HEIGHT), backgroundColor: COLORS.THEME_DARK }]}
+        onLayout={(event) => setHeaderWidth(event.nativeEvent.layout.width)}
+      >
+        <Animated.View testID="quran-header-picture" style={[styles.picture, { opacity: between([1, 1, 0]), transform: [{ translateY: ends(0, -50) }] }]}>
           <QuranHeaderBackground width={Math.max(width, 480)} height={HEADER_HEIGHT} />
         </Animated.View>
         <View style={styles.brand}>
@@ -97,7 +103,10 @@ export function QuranScreen({ componentId }: ScreenProps) {
           <BookmarkPanel language={language} onBookmarkPress={open} />
           {!homeTutorialFinish && focused && <Tooltip text={translate('homeTutorialMessage', language)} closeLabel={translate('gotIt', language)} onClose={finishTutorial} />}
         </Animated.View>
-        <Segments juzMode={juzMode} onChange={changeMode} />
+        {/* Centred under the open header; beside the title once it has collapsed, which it would otherwise cover. */}
+        <Animated.View style={[styles.segments, { left: ends((headerWidth - SEGMENTS_WIDTH) / 2, headerWidth - SEGMENTS_WIDTH - 10) }]}>
+          <Segments juzMode={juzMode} onChange={changeMode} />
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -157,12 +166,14 @@ function BookmarkPanel({ language, onBookmarkPress }: { language: string; onBook
 }
 
 function Tooltip({ text, closeLabel, onClose }: { text: string; closeLabel: string; onClose: () => void }) {
+  const { COLORS } = useTheme();
+  const surface = { backgroundColor: COLORS.DIALOGUE_BG };
   return (
-    <View testID="home-tutorial" accessibilityRole="alert" style={styles.tooltip}>
-      <View style={styles.tooltipArrow} />
-      <Text style={styles.tooltipText}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onClose} style={styles.tooltipButton}>
-        <Text style={styles.tooltipButtonText}>{closeLabel}</Text>
+    <View testID="home-tutorial" accessibilityRole="alert" style={[styles.tooltip, surface]}>
+      <View style={[styles.tooltipArrow, surface]} />
+      <Text style={[styles.tooltipText, { color: COLORS.TEXT }]}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onClose} style={[styles.tooltipButton, { backgroundColor: COLORS.THEME_DARK }]}>
+        <Text style={[styles.tooltipButtonText, { color: textColorOn(COLORS.THEME_DARK) }]}>{closeLabel}</Text>
       </Pressable>
     </View>
   );
@@ -178,11 +189,11 @@ function Segments({ juzMode, onChange }: { juzMode: boolean; onChange: (mode: Qu
       values={['Surah', 'Juz']}
       selectedIndex={juzMode ? 1 : 0}
       onChange={(index) => onChange(VIEW_MODES[index] ?? QuranViewMode.SURAH)}
-      style={[styles.segments, { backgroundColor: COLORS.THEME_DARK }]}
+      style={[styles.segmentRow, { backgroundColor: COLORS.CARD_BG }]}
       tabStyle={styles.segment}
-      activeTabStyle={styles.segmentSelected}
-      tabTextStyle={styles.segmentText}
-      activeTabTextStyle={styles.segmentTextSelected}
+      activeTabStyle={{ backgroundColor: COLORS.THEME_DARK }}
+      tabTextStyle={[styles.segmentText, { color: COLORS.TEXT }]}
+      activeTabTextStyle={[styles.segmentTextSelected, { color: textColorOn(COLORS.THEME_DARK) }]}
     />
   );
 }
@@ -205,14 +216,15 @@ const styles = StyleSheet.create({
   rowTitle: { fontWeight: 'bold', fontSize: sizes.header },
   rowSubtitle: { fontSize: sizes.body },
   glyph: { fontFamily: 'mirov', fontSize: 30 },
-  tooltip: { marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: 'white', gap: 8, shadowColor: colors.black, shadowOpacity: 0.3, shadowRadius: 8 },
-  tooltipArrow: { position: 'absolute', top: -8, left: '50%', width: 16, height: 16, backgroundColor: 'white', transform: [{ rotate: '45deg' }] },
-  tooltipText: { color: colors.black, fontSize: 14 },
-  tooltipButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.blue },
-  tooltipButtonText: { color: 'white', fontWeight: 'bold' },
-  segments: { position: 'absolute', bottom: 5, alignSelf: 'center', width: 100, borderWidth: 1, borderColor: 'white', borderRadius: 4 },
+  tooltip: { marginTop: 10, padding: 12, borderRadius: 8, gap: 8, shadowColor: colors.black, shadowOpacity: 0.3, shadowRadius: 8 },
+  tooltipArrow: { position: 'absolute', top: -8, left: '50%', width: 16, height: 16, transform: [{ rotate: '45deg' }] },
+  tooltipText: { fontSize: 14 },
+  tooltipButton: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  tooltipButtonText: { fontWeight: 'bold' },
+  segments: { position: 'absolute', bottom: 5, width: SEGMENTS_WIDTH },
+  // The selected segment is the one filled with the scheme's colour, the other takes the card's.
+  segmentRow: { borderWidth: 1, borderColor: 'white', borderRadius: 4 },
   segment: { paddingVertical: 3 },
-  segmentSelected: { backgroundColor: 'white' },
-  segmentText: { color: 'white', fontSize: 12 },
-  segmentTextSelected: { color: colors.black, fontWeight: 'bold' },
+  segmentText: { fontSize: 12 },
+  segmentTextSelected: { fontWeight: 'bold' },
 });

@@ -75,7 +75,7 @@ export function SurahExtendedMenu({ juzMode, displaySettings, activeReciter, onS
       >
         <MoreVerticalIcon color={colors.icon} size={22} />
       </HeaderIconButton>
-      <PopupMenu testID="surah-menu" visible={open} onClose={close} items={items} colors={{ sheet: colors.sheet, text: colors.text }} />
+      <PopupMenu testID="surah-menu" label="menu" visible={open} onClose={close} items={items} colors={{ sheet: colors.sheet, text: colors.text }} />
     </>
   );
 }

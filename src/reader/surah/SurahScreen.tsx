@@ -44,7 +44,9 @@ import {
 import { FINISH_SURAH_TUTORIAL, selectSurahTutorialFinish } from '../../store/slices/flag';
 import { selectReciter, setQori } from '../../store/slices/recitations';
 import { selectActiveTranslation } from '../../store/slices/translations';
+import { translate } from '../../texts/translate';
 import { BottomSheet } from '../../theme/BottomSheet';
+import { useTheme } from '../../theme/ThemeProvider';
 import { updateScreenStyleFromState } from '../../theme/navigationColors';
 import { rowBookmarksSelector } from '../ayahList/listRules';
 import { isJuzData, surahName } from '../ayahList/rows';
@@ -53,7 +55,7 @@ import { openImageDecorator, openTafseer } from '../openings';
 import { AyahSheet } from '../panels/AyahSheet';
 import { ayahShareText } from '../panels/ayahSheetRules';
 import { DisplaySettingsPanel, panelSettingsOf } from '../panels/DisplaySettingsPanel';
-import { DraggableSheet } from '../panels/DraggableSheet';
+import { DraggableSheet, SHEET_HANDLE_HEIGHT } from '../panels/DraggableSheet';
 import { FinishModal } from '../panels/FinishModal';
 import { GestureHintModal } from '../panels/GestureHintModal';
 import { JumpToAyahModal } from '../panels/JumpToAyahModal';
@@ -510,7 +512,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
     const { text, panels, player } = this.state;
     const windowHeight = Dimensions.get('window').height;
     return (
-      <View testID="surah-screen" style={styles.fill}>
+      <ReaderBackground>
         <TabView
           navigationState={{ index: text.index, routes: this.state.routes }}
           onIndexChange={this.handleTabViewIndexChange}
@@ -534,13 +536,14 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           forceClosePlayer={player.forceClosePlayer}
         />
         <DraggableSheet
-          snapPoints={[windowHeight + 50, 320, 0]}
+          snapPoints={[windowHeight + 50, SETTINGS_HALF_OPEN_TOP, 0]}
           setRef={this.displaySettingsSheet}
           showing={panels.bottomSheetShown}
           onHideBottomSheet={this.handleToggleBottomSheet}
+          closeLabel={translate('closeSheet', language)}
         >
           <DisplaySettingsPanel
-            height={windowHeight}
+            height={settingsPanelHeight(windowHeight)}
             displaySettings={panelSettingsOf(displaySettings)}
             onToggleNightMode={this.handleToggleNightMode}
             onChangeFontSize={this.handleChangeFontSize}
@@ -562,7 +565,7 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           language={language}
         />
         <GestureHintModal visible={panels.quranNavigationShown} language={language} onClose={this.handleCloseQuranNavigationModal} />
-        <BottomSheet isVisible={panels.todayProgressShown} onClose={this.handleCloseTodayProgress}>
+        <BottomSheet isVisible={panels.todayProgressShown} onClose={this.handleCloseTodayProgress} closeLabel={translate('closeSheet', language)}>
           <View style={styles.todayProgress}>
             {panels.fetchingProgress ? (
               <ActivityIndicator size="large" />
@@ -588,12 +591,28 @@ export class SurahScreenView extends Component<SurahScreenProps, SurahScreenStat
           onShareText={this.handleShareAyahText}
           onSetBookmark={this.handleSetBookmarkFromSheet}
         />
-      </View>
+      </ReaderBackground>
     );
   }
 }
 
 export const SurahScreen = connector(SurahScreenView);
+
+const SETTINGS_HALF_OPEN_TOP = 320;
+const LEAST_PANEL_HEIGHT = 120;
+
+/** As tall as the half-open sheet shows, so that its last rows scroll into view there too. */
+const settingsPanelHeight = (windowHeight: number) => Math.max(LEAST_PANEL_HEIGHT, windowHeight - SETTINGS_HALF_OPEN_TOP - SHEET_HANDLE_HEIGHT);
+
+/** The screen's own background in the theme's colour: the layout colour the reader was pushed with stays as it was when a setting changes. */
+function ReaderBackground({ children }: { children: ReactNode }) {
+  const { COLORS } = useTheme();
+  return (
+    <View testID="surah-screen" style={[styles.fill, { backgroundColor: COLORS.LAYOUT_BG }]}>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -16,6 +16,7 @@ import { installVibration } from '../../platform/vibration';
 import { fakeVibration } from '../../platform/vibration/fake';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import { appDataFixture } from '../../test/databases';
+import { sumDayProgress } from '../../data/progressTotals';
 import { BookmarkRecorder } from './bookmarks';
 
 const data = appDataFixture('2024-02-07T03:00:00Z');
@@ -320,5 +321,35 @@ describe('a reader that goes away', () => {
     other.newCloseDB();
     expect(day).toMatchObject({ totalAyah: 0, totalPage: 0 });
     expect(analytics.events()).toEqual(['setBookmark']);
+  });
+});
+
+describe('a day of moves, undos and cancels across surahs', () => {
+  it('leaves each bookmark’s day at the distance from where it started to where it stands, and the card shows their sum', async () => {
+    // Bookmark 1 in Al-Baqarah, about seven ayahs a page; bookmark 2 in juz 30, about twenty.
+    slots[1] = at(2, 1);
+    slots[2] = at(78, 1);
+    await move(1, at(2, 100));
+    await move(1, at(3, 50));
+    snackbars.at(-1)!.action!.onPress();
+    await vi.waitFor(() => expect(slots[1]).toEqual(at(2, 100)));
+    await move(1, at(2, 60));
+    alert.press('Cancel');
+    await move(2, at(80, 1));
+    await move(2, at(70, 1));
+    alert.press('Yes');
+    await vi.waitFor(() => expect(slots[2]).toEqual(at(70, 1)));
+    await move(2, at(75, 1));
+
+    const first = await getProgressStats(db, at(2, 1), at(2, 100));
+    const second = await getProgressStats(db, at(78, 1), at(75, 1));
+    await vi.waitFor(async () => expect(await totals(1)).toMatchObject({ ...first, finishCount: 0 }));
+    expect(await totals(2)).toMatchObject({ ...second, finishCount: 0 });
+    const days = await Promise.all([1, 2, 3].map(async (index) => (await db.getDayProgress(today(), index))[0]!));
+    expect(sumDayProgress(days)).toMatchObject({
+      totalAyah: first.totalAyah + second.totalAyah,
+      totalPage: first.totalPage + second.totalPage,
+      totalJuz: first.totalJuz + second.totalJuz,
+    });
   });
 });

@@ -49,7 +49,7 @@ export function MiniPlayer({ mode, downloadProgress, surahName, playedAyah, acti
         {mode === 'loading' ? (
           <View testID="mini-player-loading" style={styles.button}>
             {downloadProgress > 0 ? (
-              <ProgressRing testID="mini-player-ring" size={30} strokeWidth={4} trackWidth={2} progress={downloadProgress} color={SPINNER_GREEN} trackColor="#5A5B5C" duration={200}>
+              <ProgressRing testID="mini-player-ring" label="Downloading" size={30} strokeWidth={4} trackWidth={2} progress={downloadProgress} color={SPINNER_GREEN} trackColor="#5A5B5C" duration={200}>
                 {() => <FileDownloadIcon color="white" size={14} />}
               </ProgressRing>
             ) : (

@@ -128,7 +128,7 @@ function HeaderBar({ header }: { header: TafseerHeaderView }) {
         <SettingsIcon color={iconColor} size={ICON_SIZE} />
       </HeaderButton>
       <Portal>
-        <BottomSheet isVisible={header.state.showDisplaySettingModal} onClose={header.closeSheet}>
+        <BottomSheet isVisible={header.state.showDisplaySettingModal} onClose={header.closeSheet} closeLabel={translate('closeSheet', language)}>
         <View testID="tafseer-display-sheet" style={styles.sheet}>
           <NightModeAndSizes
             settings={displaySettings}

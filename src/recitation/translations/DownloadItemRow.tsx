@@ -62,6 +62,7 @@ export const DownloadItemRow = memo(function DownloadItemRow({ item, index, perc
         ) : (
           <ProgressRing
             testID={`ring-${id}`}
+            label={text}
             size={30}
             strokeWidth={4}
             trackWidth={2}
