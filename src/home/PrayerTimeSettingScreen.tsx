@@ -176,7 +176,7 @@ export function PrayerTimeSettingScreen(props: ScreenPropsOf<'PrayerTimeSettingS
           ))}
         </Card>
       </ScrollView>
-      <BottomSheet isVisible={calculationModalShown} onClose={() => setCalculationModalShown(false)}>
+      <BottomSheet isVisible={calculationModalShown} onClose={() => setCalculationModalShown(false)} closeLabel={translate('closeSheet', language)}>
         <Text style={[styles.sheetHeading, { color: COLORS.TEXT_BOLD }]}>{translate('Calculation Method', language)}</Text>
         <ScrollView style={styles.sheetList}>
           {METHOD_LABELS.map((label) => (
@@ -187,7 +187,7 @@ export function PrayerTimeSettingScreen(props: ScreenPropsOf<'PrayerTimeSettingS
           ))}
         </ScrollView>
       </BottomSheet>
-      <BottomSheet isVisible={madhabModalShown} onClose={() => setMadhabModalShown(false)}>
+      <BottomSheet isVisible={madhabModalShown} onClose={() => setMadhabModalShown(false)} closeLabel={translate('closeSheet', language)}>
         <Text style={[styles.sheetHeading, { color: COLORS.TEXT_BOLD }]}>{translate('madhab', language)}</Text>
         {MADHABS.map(([value, key]) => (
           <Pressable key={value} testID={`prayer-madhab-${value}`} accessibilityRole="button" onPress={() => run(handlePressMadhab(value))} style={styles.sheetRow}>
