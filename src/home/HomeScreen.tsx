@@ -20,7 +20,7 @@ import { SET_BOTTOMTABS_INDEX } from '../store/slices/flag';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 import { greetingDate } from './greeting';
-import { HikmahAccordion } from './HikmahAccordion';
+import { HikmahAccordion } from './promotions/HikmahAccordion';
 import {
   handleDeeplink,
   handleOpenUrl,
@@ -34,7 +34,8 @@ import {
   type LinkHost,
 } from './homeActions';
 import { HomeMenu, type HomeMenuActions } from './HomeMenu';
-import { HomeSwiper } from './HomeSwiper';
+import { HomeSwiper } from './promotions/HomeSwiper';
+import { HomeStandIn } from './homeStandIn';
 import PrayerTimeCard from './PrayerTimeCard';
 import { ImageCard } from './ImageCard';
 import RamadanCard from './RamadanCard';
@@ -141,6 +142,8 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
         <RamadanCard language={language} displaySettings={displaySettings} componentId={componentId} />
         <HomeMenu language={language} prayerTimesActive={locationAvailable} actions={menuActions} />
         <HomeSwiper onNavigateToScreen={handleNavigateToScreen} language={language} />
+        {/* The study home has no entry of its own yet. */}
+        <HomeStandIn testID="study-stand-in" language={language} ways={[{ screen: 'QuranStudyHomeScreen', open: () => handleNavigateToScreen('QuranStudyHomeScreen', false) }]} />
         <View testID="home-greeting" style={styles.greeting}>
           <Text style={[styles.greetingTitle, { color: COLORS.TEXT_BOLD }]}>Ahlan Wa Sahlan</Text>
           <Text style={{ color: COLORS.TEXT }}>{greetingDate(language)}</Text>

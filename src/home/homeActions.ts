@@ -27,7 +27,7 @@ export type HomeOpenedScreen = { [N in ScreenName]: ScreenParams[N] extends { di
 export type ExtraProps<N extends ScreenName> = Omit<ScreenParams[N], 'displaySettings'>;
 
 /** `handleNavigateToScreen`, as the home tab hands it to the widgets it hosts. */
-export type NavigateToScreen = <N extends HomeOpenedScreen>(name: N, asModal: boolean, extraProps?: ExtraProps<N>) => void;
+export type NavigateToScreen = <N extends ScreenName>(name: N, asModal: boolean, extraProps?: ExtraProps<N>) => void;
 
 /** The home tab's opener of named screens: upright, top bar hidden, given the settings and `extraProps`. */
 export function navigateToScreenFrom(componentId: string, displaySettings: () => DisplaySettings): NavigateToScreen {

@@ -80,6 +80,7 @@ describe('the screen registry', () => {
       CalendarScreen: 'Kalender Islami',
       RecitorScreen: 'Choose Recitor',
       QiblaFinderScreen: 'Qibla',
+      PrayerTimeSettingScreen: 'Pengaturan Jadwal Shalat',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
@@ -95,7 +96,7 @@ describe('the screen registry', () => {
       HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator' };
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

@@ -5,11 +5,11 @@ export interface ToastOptions {
   text: string;
   /** About 2 seconds, or about 3.5. */
   duration: 'short' | 'long';
-  /** Drawn near the bottom of the screen, raised this far above it. */
+  /** How far above the bottom of the screen, in points. */
   bottomOffset: number;
 }
 
-/** The system's brief message, which no one can touch; a new one replaces the one shown. */
+/** A short text that floats near the bottom of the screen for a moment; a new one replaces the one shown. */
 export interface Toast {
   show(options: ToastOptions): void;
 }
