@@ -76,7 +76,7 @@ it('shows the seeded tall picture at the window width and shares it', async () =
   const { page } = session;
   await page.setViewportSize({ width: 360, height: 640 });
   await enterMainLayout(page);
-  await homeScreen(page).getByTestId('way-on-ImageDisplayerScreen').click();
+  await homeScreen(page).getByTestId('swiper-card-p4image').click();
   const viewer = topScreen(page, 'ImageDisplayerScreen');
   const picture = viewer.getByTestId('image-picture');
   await picture.waitFor();

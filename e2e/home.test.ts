@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { countryPrayerTimePreferences } from '../src/home/prayer';
 import { wallTime } from '../src/test/wallTime';
 import { expectAccessible, FIXED_COLOURS } from './accessibility';
-import { enterMainLayout, homeScreen, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, homeScreen, openApp, type AppSession } from './harness';
 import { closeGestureHint, firstVisibleAyah } from './pages/reader';
 
 let session: AppSession | undefined;
@@ -147,7 +147,7 @@ it('a tapped prayer notification brings the home tab with the prayer times on it
   await banner.waitFor();
   await banner.getByText('Mirovane: Prayer Time').click();
   await page.clock.fastForward(2_000);
-  await shownScreen(page, 'PrayerTimesScreen').waitFor();
+  await page.locator('[data-testid="prayer-times-screen"]:visible').waitFor();
 
   await page.goBack();
   await homeScreen(page).waitFor();

@@ -168,11 +168,7 @@ describe('navigation in the browser', () => {
       RecitorScreen: () => visible('recitor-grid').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       PrayerTimesScreen: async () => {
-        // Without a stored place it asks for one; with one, its settings button opens the settings.
-        await visible('prayer-times-screen').getByText('Please activate Prayer Times first').waitFor();
-        await page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Jakarta', lat: -6.1751, long: 106.8272 })));
-        await page.goBack();
-        await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+        // The home tab opens it once a place is stored; its settings button opens the settings.
         await visible('prayer-times-settings').click();
         await visible('prayer-time-setting-screen').waitFor();
         reached.add('PrayerTimeSettingScreen');
@@ -223,7 +219,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // The home tab is built: its ways on are its tiles, its links and the stand-ins of the widgets to come.
+    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's stand-in.
     const homeWays: Record<string, string> = {
       TafseerLauncherScreen: 'home-tile-tafseer',
       PrayerTimesScreen: 'home-tile-prayerTimes',
@@ -233,8 +229,8 @@ describe('navigation in the browser', () => {
       CalendarScreen: 'home-tile-calendar',
       HikmahListScreen: 'hikmah-more',
       SurahScreen: 'shortcut-36-1',
-      DuaItemScreen: 'way-on-DuaItemScreen',
-      ImageDisplayerScreen: 'way-on-ImageDisplayerScreen',
+      DuaItemScreen: 'swiper-card-p1dua',
+      ImageDisplayerScreen: 'swiper-card-p4image',
       QuranStudyHomeScreen: 'way-on-QuranStudyHomeScreen',
     };
 

@@ -20,9 +20,6 @@ import { translate } from '../texts/translate';
 import { routeOfLink } from './deepLink';
 import { prayerSharedPreference } from './prayer';
 
-/** The screens the home tab opens with its settings and, at most, further properties. */
-export type HomeOpenedScreen = { [N in ScreenName]: ScreenParams[N] extends { displaySettings: DisplaySettings } ? N : never }[ScreenName];
-
 /** The properties a screen opened from home takes besides the settings. */
 export type ExtraProps<N extends ScreenName> = Omit<ScreenParams[N], 'displaySettings'>;
 
