@@ -275,10 +275,14 @@ describe('the study home and pages', () => {
   it('keeps the back key on the confirmation page, whose button returns to the check home', async () => {
     open('AlfatihahCheckHomeScreen', { user: accountUser() });
     act(() => Navigation.push('AlfatihahCheckHomeScreen', { name: 'SuccessSubmitAlfatihahScreen', id: 'SuccessSubmitAlfatihahScreen', props: { displaySettings: store.getState().displaySettings } }));
-    act(() => Navigation.pressBack());
+    act(() => {
+      Navigation.pressBack();
+    });
     expect(topName()).toBe('SuccessSubmitAlfatihahScreen');
     await waitFor(() => expect(screen.getByTestId('back-to-check-home')).toBeTruthy());
-    act(() => Navigation.pressBack());
+    act(() => {
+      Navigation.pressBack();
+    });
     fireEvent.click(screen.getByTestId('back-to-check-home'));
     expect(topName()).toBe('AlfatihahCheckHomeScreen');
   });
