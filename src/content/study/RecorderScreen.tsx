@@ -86,13 +86,15 @@ export function RecorderScreen({ componentId, displaySettings: passed }: ScreenP
 
   // A recording left from an earlier visit is sent with its own length.
   useEffect(() => {
-    void documentFiles
-      .exists(WORKING_FILE)
-      .then((exists) => (exists && recordSec.current === 0 ? recorder.current?.durationOf(WORKING_FILE) : undefined))
-      .then((seconds) => {
+    void (async () => {
+      try {
+        if (!(await documentFiles.exists(WORKING_FILE)) || recordSec.current !== 0) return;
+        const seconds = await recorder.current?.durationOf(WORKING_FILE);
         if (seconds !== undefined && recordSec.current === 0) recordSec.current = seconds;
-      })
-      .catch(() => undefined);
+      } catch {
+        // Unmeasured, it is sent with the length of nothing recorded here.
+      }
+    })();
   }, []);
 
   const startRecording = async () => {
