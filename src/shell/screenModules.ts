@@ -45,6 +45,8 @@ export const screenModules: ScreenModules = {
   SorryScreen: () => import('../content/study/StudyPages').then((module) => module.SorryScreen),
   SuccessSubmitAlfatihahScreen: () => import('../content/study/StudyPages').then((module) => module.SuccessSubmitAlfatihahScreen),
   RecorderScreen: () => import('../content/study/RecorderScreen').then((module) => module.RecorderScreen),
+  TafseerLauncherScreen: () => import('../recitation/tafseer/TafseerLauncherScreen').then((module) => module.TafseerLauncherScreen),
+  AyahImageDecoratorScreen: () => import('../recitation/picture/AyahImageDecoratorScreen').then((module) => module.AyahImageDecoratorScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

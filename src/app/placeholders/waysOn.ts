@@ -62,7 +62,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
     push('QuranStudyHomeScreen'),
   ],
-  TafseerLauncherScreen: [push('TafseerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   HijaiyahScreen: [push('PracticeScreen')],
   PracticeScreen: [push('PracticeResultScreen')],
