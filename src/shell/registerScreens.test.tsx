@@ -100,8 +100,13 @@ describe('the screen registry', () => {
       RecorderScreen: 'Al-Fatihah Correction',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen', SuccessSubmitAlfatihahScreen: 'submit-success' };
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator' };
+    const builtScreenIds: Partial<Record<string, string>> = {
+      DuaScreen: 'dua-screen',
+      TafseerScreen: 'tafseer-screen',
+      TafseerLauncherScreen: 'tafseer-launcher',
+      AyahImageDecoratorScreen: 'ayah-image-decorator',
+      SuccessSubmitAlfatihahScreen: 'submit-success',
+    };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));
