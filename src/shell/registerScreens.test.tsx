@@ -80,6 +80,7 @@ describe('the screen registry', () => {
       CalendarScreen: 'Kalender Islami',
       RecitorScreen: 'Choose Recitor',
       QiblaFinderScreen: 'Qibla',
+      PrayerTimeSettingScreen: 'Pengaturan Jadwal Shalat',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
@@ -102,6 +103,7 @@ describe('the screen registry', () => {
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = {
       DuaScreen: 'dua-screen',
+      PrayerTimesScreen: 'prayer-times-screen',
       TafseerScreen: 'tafseer-screen',
       TafseerLauncherScreen: 'tafseer-launcher',
       AyahImageDecoratorScreen: 'ayah-image-decorator',

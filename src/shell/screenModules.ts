@@ -26,6 +26,8 @@ export const screenModules: ScreenModules = {
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
   QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
+  PrayerTimesScreen: () => import('../home/PrayerTimesScreen').then((module) => module.PrayerTimesScreen),
+  PrayerTimeSettingScreen: () => import('../home/PrayerTimeSettingScreen').then((module) => module.PrayerTimeSettingScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

@@ -62,7 +62,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
     push('QuranStudyHomeScreen'),
   ],
-  PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   HijaiyahScreen: [push('PracticeScreen')],
   PracticeScreen: [push('PracticeResultScreen')],
   PracticeResultScreen: [pushFromRight('PracticeReviewScreen')],
