@@ -205,12 +205,10 @@ describe('the recorder', () => {
     expect(snackbar.shown).toEqual([]);
     microphone = 'granted';
     fireEvent.click(screen.getByTestId('record'));
-    await settle();
-    expect(recorder.recording).toBe(true);
+    await waitFor(() => expect(recorder.recording).toBe(true));
     act(() => Navigation.pop('RecorderScreen'));
-    await settle();
+    await waitFor(async () => expect(await documentFiles.exists(WORKING_FILE)).toBe(true));
     expect(recorder.recording).toBe(false);
-    expect(await documentFiles.exists(WORKING_FILE)).toBe(true);
   });
 
   it('plays back to the end and comes back to 00:00:00 with the play icon', async () => {
