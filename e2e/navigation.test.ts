@@ -183,6 +183,42 @@ describe('navigation in the browser', () => {
         await visible('hikmah-list').waitFor();
       },
       ImageDisplayerScreen: () => visible('image-displayer-screen').waitFor(),
+      // The study area: signed in on the account page, every tile, and a recording sent to its confirmation.
+      QuranStudyHomeScreen: async () => {
+        const opened = page.context().waitForEvent('page');
+        await visible('study-sign-in').click();
+        const popup = await opened;
+        await popup.waitForLoadState();
+        await popup.getByLabel('Name').fill('Aisyah Rahman');
+        await popup.getByLabel('E-mail address').fill('aisyah@example.org');
+        await popup.getByRole('button', { name: 'Continue' }).click({ noWaitAfter: true }).catch(() => undefined);
+        for (const [tile, name, shown] of [
+          [2, 'WhyTajweedScreen', 'why-tajweed'],
+          [4, 'UnderConstruction', 'under-construction'],
+        ] as const) {
+          await visible(`study-tile-${tile}`).click();
+          await visible(shown).waitFor();
+          reached.add(name);
+          await page.goBack();
+        }
+        await visible('study-tile-3').click();
+        await shownScreen(page, 'HijaiyahScreen').waitFor();
+        await explore('HijaiyahScreen');
+        await page.goBack();
+        await visible('study-tile-1').click();
+        await visible('coming-soon').click();
+        await visible('open-recorder').click();
+        reached.add('AlfatihahCheckHomeScreen').add('SorryScreen').add('RecorderScreen');
+        await visible('record').click();
+        await page.waitForTimeout(5000);
+        await visible('stop-record').click();
+        await page.locator('[data-testid="send"]:visible:not([aria-disabled="true"])').click();
+        await visible('submit-success-message').waitFor();
+        reached.add('SuccessSubmitAlfatihahScreen');
+        await visible('back-to-check-home').click();
+        await visible('alfatihah-check-home').waitFor();
+        await page.goBack();
+      },
       VideoSeriesScreen: async () => {
         await visible('video-series-sampleClips').getByTestId('video-view-all').click();
         await visible('video-playlist-screen').waitFor();

@@ -93,10 +93,23 @@ describe('the screen registry', () => {
       StreakHelpScreen: 'Bacaan Berurut',
       TargetHelpScreen: 'Target Bacaan',
       StatSharerScreen: 'Fitur bagikan status bacaan',
+      QuranStudyHomeScreen: 'Belajar',
+      AlfatihahCheckHomeScreen: 'Al-Fatihah Check',
+      WhyTajweedScreen: 'Tajwid',
+      UnderConstruction: 'Bagian ini direncanakan',
+      SorryScreen: 'Mohon maaf',
+      RecorderScreen: 'Al-Fatihah Correction',
       HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator' };
+    const builtScreenIds: Partial<Record<string, string>> = {
+      DuaScreen: 'dua-screen',
+      PrayerTimesScreen: 'prayer-times-screen',
+      TafseerScreen: 'tafseer-screen',
+      TafseerLauncherScreen: 'tafseer-launcher',
+      AyahImageDecoratorScreen: 'ayah-image-decorator',
+      SuccessSubmitAlfatihahScreen: 'submit-success',
+    };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

@@ -25,9 +25,6 @@ function pushFromRight(screen: OpenedWithSettings): WayOn {
  * goes when the screen is built.
  */
 export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
-  QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
-  AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
-  RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],
   HijaiyahScreen: [push('PracticeScreen')],
   PracticeScreen: [push('PracticeResultScreen')],
   PracticeResultScreen: [pushFromRight('PracticeReviewScreen')],
