@@ -29,8 +29,6 @@ export const settings = {
   contactLink: read('VITE_CONTACT_LINK', ''),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
-  /** The makers' contact link on the messaging service, which the home tab's contact button opens. */
-  contactLink: read('VITE_CONTACT_LINK', 'https://mirovane.app/contact'),
   /** The origin of the web qibla finder (empty: the app's own, which serves one at the finder's path). */
   qiblaPageOrigin: read('VITE_QIBLA_PAGE_ORIGIN', '').replace(/\/+$/, ''),
   /** The video service's short-link prefix, scheme, host and closing slash (empty: the app's own origin). */
