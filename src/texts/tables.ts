@@ -121,7 +121,7 @@ const english = {
   recitationStreak: "Recitation Streak",
 
   streakMessage:
-    "...and that the most beloved deeds to Allah are those done consistently, even if they are small. (Sahih al-Bukhari 6464)",
+    "The text of this hadith (Sahih al-Bukhari 6464) is not included: no openly licensed translation of it is at hand.",
   recitationTarget: "Recitation Target",
   targetMessage:
     "O you who have believed, fear Allah. And let every soul look to what it has put forth for tomorrow - and fear Allah. Indeed, Allah is Acquainted with what you do. (Al-Hasyr: 18)",
@@ -575,7 +575,7 @@ export const IndonesianTextTable: TextTable = {
   recitationStreak: "Bacaan Berurut",
 
   streakMessage:
-    "...dan sesungguhnya amalan yang paling dicintai Allah adalah yang dikerjakan secara terus-menerus walaupun sedikit. (HR. Bukhari no. 6464)",
+    "Teks hadis ini (HR. Bukhari no. 6464) belum disertakan: belum ada terjemahan berlisensi terbuka untuknya.",
   recitationTarget: "Target Bacaan",
   targetMessage:
     "Wahai orang-orang yang beriman! Bertakwalah kepada Allah dan hendaklah setiap orang memperhatikan apa yang telah diperbuatnya untuk hari esok (akhirat), dan bertakwalah kepada Allah. Sungguh, Allah Mahateliti terhadap apa yang kamu kerjakan. (Al-Hasyr: 18)",
