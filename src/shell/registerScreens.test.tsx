@@ -99,6 +99,7 @@ describe('the screen registry', () => {
       UnderConstruction: 'Bagian ini direncanakan',
       SorryScreen: 'Mohon maaf',
       RecorderScreen: 'Al-Fatihah Correction',
+      HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
     const builtScreenIds: Partial<Record<string, string>> = {
@@ -132,7 +133,7 @@ describe('StartScreen', () => {
       getAppStore().store.dispatch({ type: 'FIRST_OPEN' });
       Navigation.setRoot(startRootLayout);
     });
-    expect(drawn('placeholder-HomeScreen')).toBe(true);
+    expect(drawn('home-screen')).toBe(true);
     expect(screen.getByLabelText('Home').getAttribute('aria-selected')).toBe('true');
   });
 });
