@@ -255,7 +255,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's stand-in.
+    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's Learn button.
     const homeWays: Record<string, string> = {
       TafseerLauncherScreen: 'home-tile-tafseer',
       PrayerTimesScreen: 'home-tile-prayerTimes',
@@ -267,7 +267,7 @@ describe('navigation in the browser', () => {
       SurahScreen: 'shortcut-36-1',
       DuaItemScreen: 'swiper-card-p1dua',
       ImageDisplayerScreen: 'swiper-card-p4image',
-      QuranStudyHomeScreen: 'way-on-QuranStudyHomeScreen',
+      QuranStudyHomeScreen: 'home-learn',
     };
 
     await enterMainLayout(page);
