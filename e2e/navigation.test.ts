@@ -93,8 +93,8 @@ describe('navigation in the browser', () => {
   it('reaches every registered screen', async () => {
     session = await openApp();
     const { page } = session;
-    // The qibla tile opens its screen once the location is allowed.
-    await session.context.grantPermissions(['geolocation']);
+    // The qibla tile opens its screen once the location is allowed, and the recorder records once the microphone is: a grant refuses what it leaves out.
+    await session.context.grantPermissions(['geolocation', 'microphone']);
     await session.context.setGeolocation({ latitude: -6.1751, longitude: 106.8272 });
     await storePrayerPlace(page);
     const reached = new Set<string>(['StartScreen', 'SelectLanguageScreen', 'OnboardingScreen']);
