@@ -26,6 +26,7 @@ export const screenModules: ScreenModules = {
   HomeScreen: () => import('../home/HomeScreen').then((module) => module.HomeScreen),
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
   QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
+  HijaiyahScreen: () => import('../content/tajweed/HijaiyahScreen').then((module) => module.HijaiyahScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

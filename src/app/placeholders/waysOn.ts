@@ -67,7 +67,4 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],
-  HijaiyahScreen: [push('PracticeScreen')],
-  PracticeScreen: [push('PracticeResultScreen')],
-  PracticeResultScreen: [pushFromRight('PracticeReviewScreen')],
 };

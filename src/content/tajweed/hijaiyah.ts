@@ -1,20 +1,11 @@
 // The 29 hijaiyah letters in their fixed order; a row number is the index
 // that `similar` and the quiz records use.
+import type { HijaiyahLetter } from '../../app/screens';
 import { settings } from '../../settings';
 
 /** A letter's makhraj group; 0 is also the filter that shows every letter, 1 names no letter. */
 export const MakhrajType = { ALL: 0, JAUFI: 1, HALQI: 2, LISANI: 3, SYAFAWI: 4 } as const;
-export type MakhrajType = (typeof MakhrajType)[keyof typeof MakhrajType];
-
-export interface HijaiyahLetter {
-  text: string;
-  audioUrl: string;
-  imageUrl: string;
-  /** Rows of letters offered as wrong options whenever this one is asked; never the row itself. */
-  similar: readonly number[];
-  transliteration: string;
-  type: MakhrajType;
-}
+export type MakhrajType = HijaiyahLetter['type'];
 
 /** The download address of a storage object: "/" and space escaped in its path. */
 export function storageAddress(objectPath: string, host = settings.storageDownloadHost, bucket = settings.storageBucket): string {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HijaiyahTable, type HijaiyahLetter } from './hijaiyah';
+import type { HijaiyahLetter } from '../../app/screens';
+import { HijaiyahTable } from './hijaiyah';
 import { formatDuration, generateQuiz, gradeOf, HARD_LEVEL, NORMAL_LEVEL, scoreOf, shuffle, type PracticeLevel, type UniformSource } from './practice';
 
 /** Hands out the given numbers in turn and fails when more are asked for. */

@@ -1,5 +1,5 @@
 // The letter quiz's rules: generating a run, its duration and its grade.
-import type { HijaiyahLetter } from './hijaiyah';
+import type { HijaiyahLetter, QuizData } from '../../app/screens';
 
 export interface PracticeLevel {
   name: 'normal' | 'hard';
@@ -11,17 +11,9 @@ export const NORMAL_LEVEL: PracticeLevel = { name: 'normal', numberOfQuestions: 
 export const HARD_LEVEL: PracticeLevel = { name: 'hard', numberOfQuestions: 20, numberOfOptions: 6 };
 
 export const PracticeQuestionType = { LETTER_TO_SOUND: 0, SOUND_TO_LETTER: 1, LETTER_TO_NAME: 2, NAME_TO_LETTER: 3 } as const;
-export type PracticeQuestionType = (typeof PracticeQuestionType)[keyof typeof PracticeQuestionType];
+export type PracticeQuestionType = QuizData['types'][number];
 
 export const OPTION_LABELS = ['A', 'B', 'C', 'D', 'E', 'F'] as const;
-
-export interface QuizData {
-  chosenHuruf: number[];
-  types: PracticeQuestionType[];
-  chosenOptions: number[][];
-  /** Absent while a question is unanswered. */
-  answers: (number | undefined)[];
-}
 
 /** A uniform number in [0, 1). */
 export type UniformSource = () => number;

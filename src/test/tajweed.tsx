@@ -1,0 +1,69 @@
+// Component tests of the tajweed letter screens: the real screens in the
+// navigation host over a root stand-in, a fresh store, and test doubles for
+// the track player, analytics, animation, capture, share and the auth state.
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
+import { HOME_SCREEN } from '../app/rootIds';
+import type { ScreenParams } from '../app/screens';
+import { HijaiyahScreen } from '../content/tajweed/HijaiyahScreen';
+import { installAnalytics } from '../platform/analytics';
+import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
+import { installAnimationEngine } from '../platform/animation';
+import { fakeAnimationEngine, type FakeAnimationEngine } from '../platform/animation/fake';
+import { installTrackPlayer } from '../platform/audio';
+import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
+import * as Navigation from '../platform/navigation';
+import { configureStore, type AppStore } from '../store/configureStore';
+import { Language } from '../store/enums';
+import { changeLanguage } from '../store/slices/displaySettings';
+import { inStore } from './inStore';
+
+type TajweedScreen = 'HijaiyahScreen';
+
+export interface TajweedContext {
+  store: AppStore;
+  player: FakeTrackPlayer;
+  analytics: FakeAnalytics;
+  animations: FakeAnimationEngine;
+  /** The properties each stand-in screen was last opened with. */
+  opened: Partial<{ [N in keyof ScreenParams]: ScreenParams[N] }>;
+  open<N extends TajweedScreen>(name: N, props?: Omit<ScreenParams[N], 'displaySettings'>): void;
+}
+
+export function tajweedFixture(): TajweedContext {
+  const undo: (() => void)[] = [];
+  const context = {} as TajweedContext;
+  beforeEach(() => {
+    const store = configureStore();
+    store.dispatch(changeLanguage(Language.ENGLISH));
+    const player = fakeTrackPlayer();
+    const analytics = fakeAnalytics();
+    const animations = fakeAnimationEngine();
+    const opened: TajweedContext['opened'] = {};
+    undo.push(installTrackPlayer(player), installAnalytics(analytics), installAnimationEngine(animations));
+    Navigation.registerComponent('HomeScreen', () => <div data-testid="home-stand-in" />);
+    Navigation.registerComponent('HijaiyahScreen', inStore(store, HijaiyahScreen));
+    Navigation.registerComponent('PracticeScreen', (props) => {
+      opened.PracticeScreen = props as unknown as ScreenParams['PracticeScreen'];
+      return <div data-testid="practice-stand-in" />;
+    });
+    Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: HOME_SCREEN }], options: { topBar: hiddenTopBar } });
+    render(<Navigation.NavigationHost />);
+    Object.assign(context, {
+      store,
+      player,
+      analytics,
+      animations,
+      opened,
+      open(name: TajweedScreen, props: object = {}) {
+        const settings = store.getState().displaySettings;
+        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, { ...props, displaySettings: settings } as ScreenParams[TajweedScreen], hiddenTopBar, settings));
+      },
+    });
+  });
+  afterEach(() => {
+    undo.splice(0).reverse().forEach((restore) => restore());
+  });
+  return context;
+}
