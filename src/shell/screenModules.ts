@@ -27,6 +27,7 @@ export const screenModules: ScreenModules = {
   CalendarScreen: () => import('../home/CalendarScreen').then((module) => module.CalendarScreen),
   QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
   HijaiyahScreen: () => import('../content/tajweed/HijaiyahScreen').then((module) => module.HijaiyahScreen),
+  PracticeScreen: () => import('../content/tajweed/PracticeScreen').then((module) => module.PracticeScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

@@ -2,11 +2,13 @@
 // navigation host over a root stand-in, a fresh store, and test doubles for
 // the track player, analytics, animation, capture, share and the auth state.
 import { act, render } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../app/navigation';
 import { HOME_SCREEN } from '../app/rootIds';
 import type { ScreenParams } from '../app/screens';
 import { HijaiyahScreen } from '../content/tajweed/HijaiyahScreen';
+import { PracticeScreen } from '../content/tajweed/PracticeScreen';
 import { installAnalytics } from '../platform/analytics';
 import { fakeAnalytics, type FakeAnalytics } from '../platform/analytics/fake';
 import { installAnimationEngine } from '../platform/animation';
@@ -14,19 +16,21 @@ import { fakeAnimationEngine, type FakeAnimationEngine } from '../platform/anima
 import { installTrackPlayer } from '../platform/audio';
 import { fakeTrackPlayer, type FakeTrackPlayer } from '../platform/audio/fake';
 import * as Navigation from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
 import { configureStore, type AppStore } from '../store/configureStore';
 import { Language } from '../store/enums';
 import { changeLanguage } from '../store/slices/displaySettings';
 import { inStore } from './inStore';
 
-type TajweedScreen = 'HijaiyahScreen';
+type TajweedScreen = 'HijaiyahScreen' | 'PracticeScreen';
+const BUILT = { HijaiyahScreen, PracticeScreen } as const;
 
 export interface TajweedContext {
   store: AppStore;
   player: FakeTrackPlayer;
   analytics: FakeAnalytics;
   animations: FakeAnimationEngine;
-  /** The properties each stand-in screen was last opened with. */
+  /** The properties each screen was last opened with. */
   opened: Partial<{ [N in keyof ScreenParams]: ScreenParams[N] }>;
   open<N extends TajweedScreen>(name: N, props?: Omit<ScreenParams[N], 'displaySettings'>): void;
 }
@@ -43,10 +47,16 @@ export function tajweedFixture(): TajweedContext {
     const opened: TajweedContext['opened'] = {};
     undo.push(installTrackPlayer(player), installAnalytics(analytics), installAnimationEngine(animations));
     Navigation.registerComponent('HomeScreen', () => <div data-testid="home-stand-in" />);
-    Navigation.registerComponent('HijaiyahScreen', inStore(store, HijaiyahScreen));
-    Navigation.registerComponent('PracticeScreen', (props) => {
-      opened.PracticeScreen = props as unknown as ScreenParams['PracticeScreen'];
-      return <div data-testid="practice-stand-in" />;
+    for (const [name, Screen] of Object.entries(BUILT) as [TajweedScreen, ComponentType<ScreenProps>][]) {
+      const Registered = inStore(store, Screen);
+      Navigation.registerComponent(name, (props) => {
+        Object.assign(opened, { [name]: props });
+        return <Registered {...props} />;
+      });
+    }
+    Navigation.registerComponent('PracticeResultScreen', (props) => {
+      opened.PracticeResultScreen = props as unknown as ScreenParams['PracticeResultScreen'];
+      return <div data-testid="result-stand-in" />;
     });
     Navigation.setRoot({ stack: [{ name: 'HomeScreen', id: HOME_SCREEN }], options: { topBar: hiddenTopBar } });
     render(<Navigation.NavigationHost />);
@@ -58,7 +68,7 @@ export function tajweedFixture(): TajweedContext {
       opened,
       open(name: TajweedScreen, props: object = {}) {
         const settings = store.getState().displaySettings;
-        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, { ...props, displaySettings: settings } as ScreenParams[TajweedScreen], hiddenTopBar, settings));
+        act(() => navigationPush(HOME_SCREEN, name, PORTRAIT, { ...props, displaySettings: settings }, hiddenTopBar, settings));
       },
     });
   });

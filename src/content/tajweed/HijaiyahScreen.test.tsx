@@ -81,7 +81,7 @@ describe('the letters screen', () => {
     fireEvent.click(screen.getByTestId('hijaiyah-practice'));
     expect(within(await screen.findByTestId('prepare-practice')).getByText('Preparing your practice...')).toBeTruthy();
     act(() => tajweed.animations.endPlays());
-    await screen.findByTestId('practice-stand-in');
+    await screen.findByTestId('practice-question-number');
     expect(tajweed.opened.PracticeScreen?.hijaiyahs).toEqual(HijaiyahTable);
     expect(tajweed.opened.PracticeScreen?.title).toBe('hijaiyah');
     expect(tajweed.analytics.events()).toContain('attemptPracticeHijaiyah');
