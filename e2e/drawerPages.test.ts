@@ -3,6 +3,7 @@
 // and the full privacy policy.
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { enterMainLayout, openApp, shownSideMenu, type AppSession } from './harness';
 import { openManager } from './pages/manager';
 
@@ -28,6 +29,7 @@ it('switches the interface to Indonesian from the drawer: the page at once, and 
   await openDrawerPage(page, 'LanguageSettingScreen');
   const languagePage = page.getByTestId('language-setting');
   await languagePage.getByText('Language', { exact: true }).waitFor();
+  await expectAccessible(page, 'the language page');
   await languagePage.getByText('Indonesia', { exact: true }).click();
   await languagePage.getByText('Bahasa', { exact: true }).waitFor();
   expect(await page.evaluate(() => localStorage.getItem('mirovane.preferences:LANGUAGE'))).toBe('id');
@@ -45,6 +47,7 @@ it('reads Al-Kahfi 1-3 on the support page, and after ten taps on the title down
   const supportPage = page.getByTestId('support-us');
   await expect.poll(() => supportPage.getByTestId('support-verses').textContent(), POLL).toContain('. (Al-Kahfi: 1-3)');
   for (let tap = 0; tap < 10; tap += 1) await supportPage.getByTestId('page-title').click();
+  await expectAccessible(page, 'the support page with its downloads');
   await supportPage.getByTestId('hidden-download-1').click();
   await page.getByTestId('snackbar').filter({ hasText: 'Download successful' }).waitFor({ timeout: 30_000 });
   await supportPage.getByTestId('page-close').click();
@@ -62,6 +65,10 @@ it('shows the privacy summary in the page text style, and its button opens the f
   await enterMainLayout(page);
   await openDrawerPage(page, 'PrivacyPolicyScreen');
   const privacyPage = page.getByTestId('privacy-policy');
+  await privacyPage.waitFor();
+  await expectAccessible(page, 'the privacy page', {
+    exempt: [{ rule: 'color-contrast', within: '[data-testid="privacy-policy-full"]', why: 'white on the theme’s fixed green (#228B22), as the design draws the policy button' }],
+  });
   const run = privacyPage.getByText('Your data belongs to you.', { exact: true });
   expect(await run.evaluate((element) => [getComputedStyle(element).fontWeight, getComputedStyle(element).fontSize, getComputedStyle(element).lineHeight, getComputedStyle(element).textAlign])).toEqual([
     '700',

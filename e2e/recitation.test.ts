@@ -118,6 +118,16 @@ describe('recitation', () => {
     await page.getByTestId('surah-back').click();
     await page.getByTestId('surah-row-2').click();
     await expect.poll(async () => ayahOf((await barTitle(page)) ?? '')).toBeGreaterThan(before);
+
+    // A mouse drag from the bar's title opens the sheet; its chevron closes it again.
+    const bar = (await page.getByTestId('mini-player').boundingBox())!;
+    await page.mouse.move(bar.x + 60, bar.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(bar.x + 60, 100, { steps: 40 });
+    await page.mouse.up();
+    await expect.poll(async () => (await page.getByTestId('full-player').boundingBox())?.y).toBe(0);
+    await page.getByTestId('full-player-close').click();
+    await expect.poll(async () => (await page.getByTestId('full-player').boundingBox())?.y).toBe(bar.y);
     await page.getByTestId('mini-player-stop').click();
     await page.getByTestId('mini-player').waitFor({ state: 'detached' });
   });

@@ -21,7 +21,7 @@ export function LanguageSettingScreen(_props: ScreenPropsOf<'LanguageSettingScre
   };
   return (
     <PageFrame testID="language-setting" title={translate('language', language)}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} accessibilityRole="menu">
         {LANGUAGES.map(({ code, label }) => (
           <CheckListItem key={code} text={label} active={code === language} onPressItem={code === language ? undefined : () => handleChangeLanguage(code)} />
         ))}

@@ -12,7 +12,6 @@ import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { addTafseer } from '../store/slices/tafseers';
 import { selectActiveTranslation } from '../store/slices/translations';
 import { translate, type TextKey } from '../texts/translate';
-import { KIT_COLORS } from '../theme/kit';
 import { useTheme } from '../theme/ThemeProvider';
 import { handleDownloadDatabase, isDownloading, onDownloadsChange } from './hiddenTafseers';
 import { feedbackMailLink, storePageAddress } from './pageAddresses';
@@ -106,8 +105,9 @@ function RenderAyah({ ayah, fontType, textColor, quranColor }: { ayah: AyahConte
   );
 }
 
-/** A hidden download's button: busy from its press until its download has ended. */
+/** A hidden download's button, outlined in the theme colour: busy from its press until its download has ended. */
 function DownloadButton({ n, color, onPress }: { n: HiddenDownloadNumber; color: string; onPress: () => void }) {
+  const { COLORS } = useTheme();
   const busy = useSyncExternalStore(onDownloadsChange, () => isDownloading(n));
   return (
     <Pressable
@@ -115,9 +115,9 @@ function DownloadButton({ n, color, onPress }: { n: HiddenDownloadNumber; color:
       accessibilityRole="button"
       accessibilityState={{ busy }}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, { backgroundColor: color, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [styles.button, { borderColor: color, backgroundColor: COLORS.SHEET_BG, opacity: pressed ? 0.8 : 1 }]}
     >
-      {busy ? <ActivityIndicator color={KIT_COLORS.WHITE} /> : <Text style={styles.buttonText}>{HIDDEN_DOWNLOADS[n].label}</Text>}
+      {busy ? <ActivityIndicator color={color} /> : <Text style={[styles.buttonText, { color: COLORS.TEXT_BOLD }]}>{HIDDEN_DOWNLOADS[n].label}</Text>}
     </Pressable>
   );
 }
@@ -151,8 +151,8 @@ function ActionRow({ testID, icon, titleKey, statementKey, onPress }: ActionRowP
 
 const styles = StyleSheet.create({
   downloads: { flexDirection: 'row', justifyContent: 'center', gap: 12, paddingBottom: 8 },
-  button: { width: 100, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: KIT_COLORS.WHITE, fontSize: 14 },
+  button: { width: 100, height: 38, borderRadius: 4, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14 },
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 14 },
   body: { fontSize: 15, lineHeight: 20, textAlign: 'justify' },
   verses: { marginVertical: 6, gap: 8 },

@@ -4,3 +4,4 @@ export { ARABIC_LINE_HEIGHT } from './ayahList/AyahRow';
 export { shownArabic } from './ayahList/rows';
 export { NightModeAndSizes, SectionTitle } from './panels/DisplaySettingsPanel';
 export { checkedOpening, type ReaderOpening } from './surah/openingPosition';
+export { ayahOfText, clampedAyahText } from './panels/ayahInput';

@@ -240,6 +240,7 @@ export class PlayerSheet extends Component<PlayerSheetProps, PlayerSheetState> {
             axis="y"
             snapPoints={snapPoints}
             spring={SPRING}
+            captureDrags
             animatedValue={this.translateY}
             onRest={this.handleChangeSheetState}
             style={[styles.panel, { height }]}

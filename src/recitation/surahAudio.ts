@@ -7,6 +7,7 @@ import { documentFiles } from '../platform/files';
 import { trackPlayer, type PlayerOptions, type Track } from '../platform/audio';
 import { unzip } from '../platform/zip';
 import { snackbar } from '../platform/snackbar';
+import { mark } from '../platform/timing';
 import type { DownloadEntry, DownloadType } from '../store/slices/downloads';
 import {
   AUDIO_FOLDER,
@@ -102,10 +103,12 @@ export async function downloadSurahAudio(reciter: number, surah: number, ayahCou
       download.reports.failed();
     })
     .done(() => {
+      mark('recitation:downloaded');
       download.reports.onUpdateDownload(id, 100);
       download.reports.onRemoveDownload(id);
       // Still counted as running while it unpacks, so that no second download writes the same zip.
       void unpack(reciter, surah, ayahCount, zip).then((whole) => {
+        mark('recitation:unpacked');
         finish();
         if (whole) download.reports.unpacked();
         else download.reports.failed();

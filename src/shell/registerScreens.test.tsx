@@ -94,7 +94,7 @@ describe('the screen registry', () => {
       StatSharerScreen: 'Fitur bagikan status bacaan',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen' };
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator' };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {
       act(() => Navigation.setRoot({ stack: [{ name, id: 'one' }] }));

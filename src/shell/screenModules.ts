@@ -40,6 +40,8 @@ export const screenModules: ScreenModules = {
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
   RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
   TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
+  TafseerLauncherScreen: () => import('../recitation/tafseer/TafseerLauncherScreen').then((module) => module.TafseerLauncherScreen),
+  AyahImageDecoratorScreen: () => import('../recitation/picture/AyahImageDecoratorScreen').then((module) => module.AyahImageDecoratorScreen),
 };
 
 /** Fetched once the first screen is drawn, before the user asks for them: the Quran tab and the reader. */

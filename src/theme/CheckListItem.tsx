@@ -16,7 +16,8 @@ export function CheckListItem({ text, onPressItem, active }: CheckListItemProps)
   return (
     <Pressable
       accessibilityRole="menuitem"
-      accessibilityState={{ selected: active }}
+      // A menu item takes no selected state; the current choice is the set's current item.
+      aria-current={active ? 'true' : undefined}
       disabled={!onPressItem}
       onPress={onPressItem}
       style={[styles.row, { backgroundColor: COLORS.SHEET_BG }]}

@@ -62,7 +62,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
     push('QuranStudyHomeScreen'),
   ],
-  TafseerLauncherScreen: [push('TafseerScreen')],
   PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],

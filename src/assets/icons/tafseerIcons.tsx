@@ -39,3 +39,13 @@ export function SettingsIcon({ color, size }: IconProps) {
     </Svg>
   );
 }
+
+/** A magnifying glass: look up. */
+export function SearchIcon({ color, size }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.4} fill="none" />
+      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -16,19 +16,30 @@ export function browserAnimationEngine(): AnimationEngine {
       let animation: AnimationItem | undefined;
       let resting = frame;
       let destroyed = false;
+      // A segment asked for before the file has loaded plays once it has.
+      let pending: [number, number] | undefined;
+      let segmentStarted = false;
+      // Loaded and drawn may both be reported: a segment waiting for them starts once, and nothing then stops it.
+      const start = (item: AnimationItem) => {
+        if (pending) {
+          item.playSegments(pending, true);
+          pending = undefined;
+          segmentStarted = true;
+        } else if (!segmentStarted) restOn(item, resting);
+      };
       loadPlayer()
         .then((lottie) => {
           if (destroyed) return;
           // The player writes into the data it is given; each view gets its own copy.
           const item = lottie.loadAnimation({ container, renderer: 'svg', loop: false, autoplay: false, animationData: structuredClone(data) });
           item.addEventListener('complete', onEnd);
-          item.addEventListener('DOMLoaded', () => restOn(item, resting));
+          item.addEventListener('DOMLoaded', () => start(item));
           item.addEventListener('data_failed', () => {
             item.destroy();
             animation = undefined;
           });
           animation = item;
-          if (item.isLoaded) restOn(item, resting);
+          if (item.isLoaded) start(item);
         })
         .catch(() => {
           // No player: every play answers that it cannot.
@@ -42,6 +53,10 @@ export function browserAnimationEngine(): AnimationEngine {
         rest(next) {
           resting = next;
           if (animation?.isLoaded) restOn(animation, next);
+        },
+        playSegment(from, to) {
+          if (animation?.isLoaded) animation.playSegments([from, to], true);
+          else pending = [from, to];
         },
         destroy() {
           destroyed = true;

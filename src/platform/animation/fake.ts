@@ -5,6 +5,8 @@ export interface FakeAnimation {
   playing: boolean;
   destroyed: boolean;
   plays: number;
+  /** Every frame range asked for, in order. */
+  segments: [number, number][];
 }
 
 /** An animation engine for tests: plays end only when the test says so, and it can be made unable to play. */
@@ -22,7 +24,7 @@ export function fakeAnimationEngine(): FakeAnimationEngine {
     animations: [],
     canPlay: true,
     mount(_container, _data, frame, onEnd): MountedAnimation {
-      const animation: FakeAnimation = { frame, playing: false, destroyed: false, plays: 0 };
+      const animation: FakeAnimation = { frame, playing: false, destroyed: false, plays: 0, segments: [] };
       engine.animations.push(animation);
       ends.set(animation, onEnd);
       return {
@@ -34,6 +36,9 @@ export function fakeAnimationEngine(): FakeAnimationEngine {
         },
         rest(next) {
           animation.frame = next;
+        },
+        playSegment(from, to) {
+          if (!animation.destroyed) animation.segments.push([from, to]);
         },
         destroy() {
           animation.destroyed = true;

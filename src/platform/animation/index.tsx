@@ -17,6 +17,8 @@ export interface MountedAnimation {
   play(): boolean;
   /** Stops on the first or the last frame. */
   rest(frame: RestingFrame): void;
+  /** Plays the frames `from` to `to` once, now or as soon as its file has loaded; no end notice follows. */
+  playSegment(from: number, to: number): void;
   destroy(): void;
 }
 
@@ -87,6 +89,11 @@ export class OneShotAnimation extends Component<OneShotAnimationProps> implement
     if (!this.animation?.play()) return false;
     this.playing = true;
     return true;
+  }
+
+  /** Plays the frames `from` to `to` once, as soon as it can. */
+  playFrames(from: number, to: number): void {
+    this.animation?.playSegment(from, to);
   }
 
   private mountAnimation(): void {

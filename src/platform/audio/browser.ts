@@ -152,11 +152,11 @@ export function elementOutput(reports: OutputReports): AudioOutput {
         [current, following] = [following, current];
       } else pauseQuietly(current.element);
       const ready = fill(current, track.url);
-      current.element.currentTime = 0;
       if (next) void fill(following, next.url).catch(() => undefined);
       else clear(following);
       await ready;
-      current.element.currentTime = 0;
+      // A seek, even to where it stands, holds a loaded element back from playing.
+      if (current.element.currentTime !== 0) current.element.currentTime = 0;
     },
     async play() {
       await current.ready;

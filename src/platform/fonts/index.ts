@@ -25,3 +25,9 @@ export function preloadFont(family: string): void {
   if (typeof document === 'undefined' || !document.fonts) return;
   void document.fonts.load(`16px "${family}"`).catch(() => undefined);
 }
+
+/** Resolves once the fonts the page has asked for are loaded (at once where the browser tells nothing of them). */
+export function fontsLoaded(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return document.fonts.ready.then(() => undefined);
+}

@@ -30,6 +30,12 @@ interface DraggableProps {
   /** How far a drag may take the layer; the outermost snap points where a bound is not given. */
   boundaries?: { min?: number; max?: number };
   spring?: Spring;
+  /**
+   * Takes a drag along the axis even where it starts on a child that holds
+   * the press (a button), and a mouse that leaves the layer while dragging:
+   * for a layer with nothing to scroll.
+   */
+  captureDrags?: boolean;
   /** Told where the layer came to rest once a spring to a snap point, or a glide, has finished. */
   onRest?: (at: number) => void;
   style?: StyleProp<ViewStyle>;
@@ -72,7 +78,40 @@ export class Draggable extends Component<DraggableProps> {
 
   override componentWillUnmount(): void {
     this.props.animatedValue.removeListener(this.listener);
+    this.releaseNode?.();
   }
+
+  private releaseNode: (() => void) | undefined;
+
+  /**
+   * A mouse over a button that holds the press keeps its moves from the
+   * layer, and one that leaves the layer sends them elsewhere: once it has
+   * moved along the axis past the slop, the layer captures the pointer.
+   */
+  private readonly setNode = (node: unknown): void => {
+    this.releaseNode?.();
+    this.releaseNode = undefined;
+    if (!this.props.captureDrags || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+    let start: { x: number; y: number } | undefined;
+    const down = (event: PointerEvent) => {
+      start = event.pointerType === 'mouse' ? { x: event.clientX, y: event.clientY } : undefined;
+    };
+    const move = (event: PointerEvent) => {
+      if (!start || event.buttons === 0 || node.hasPointerCapture(event.pointerId)) return;
+      const distance = this.props.axis === 'x' ? event.clientX - start.x : event.clientY - start.y;
+      const across = this.props.axis === 'x' ? event.clientY - start.y : event.clientX - start.x;
+      if (Math.abs(distance) > DRAG_SLOP && Math.abs(distance) > Math.abs(across)) node.setPointerCapture(event.pointerId);
+    };
+    const up = () => (start = undefined);
+    node.addEventListener('pointerdown', down, true);
+    node.addEventListener('pointermove', move, true);
+    node.addEventListener('pointerup', up, true);
+    this.releaseNode = () => {
+      node.removeEventListener('pointerdown', down, true);
+      node.removeEventListener('pointermove', move, true);
+      node.removeEventListener('pointerup', up, true);
+    };
+  };
 
   /** Moves the layer to `at` at an even pace in `duration` ms, then tells `onRest`. */
   glideTo(at: number, duration: number): void {
@@ -94,11 +133,14 @@ export class Draggable extends Component<DraggableProps> {
     return [min, max];
   }
 
+  private readonly dragsAlong = (gesture: PanResponderGestureState): boolean => {
+    const { distance, across } = along(this.props.axis, gesture);
+    return Math.abs(distance) > DRAG_SLOP && Math.abs(distance) > Math.abs(across);
+  };
+
   private readonly responder: PanResponderInstance = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, gesture) => {
-      const { distance, across } = along(this.props.axis, gesture);
-      return Math.abs(distance) > DRAG_SLOP && Math.abs(distance) > Math.abs(across);
-    },
+    onMoveShouldSetPanResponder: (_, gesture) => this.dragsAlong(gesture),
+    onMoveShouldSetPanResponderCapture: (_, gesture) => this.props.captureDrags === true && this.dragsAlong(gesture),
     onPanResponderGrant: () => {
       this.props.animatedValue.stopAnimation();
       this.start = this.current;
@@ -130,7 +172,7 @@ export class Draggable extends Component<DraggableProps> {
     const { axis, animatedValue, style, children } = this.props;
     const transform = axis === 'x' ? [{ translateX: animatedValue }] : [{ translateY: animatedValue }];
     return (
-      <Animated.View style={[style, { transform }, touchStyles[axis]]} {...this.responder.panHandlers}>
+      <Animated.View ref={this.setNode} style={[style, { transform }, touchStyles[axis]]} {...this.responder.panHandlers}>
         {children}
       </Animated.View>
     );

@@ -10,7 +10,10 @@ export type ProfileMark = 'profile:loaded' | 'statistics:week-drawn';
 /** A database download's steps from a tap to its file checked: its address had and task started, its file written. */
 export type DownloadMark = 'download:started' | 'download:written' | 'download:checked';
 
-export function mark(name: ReaderMark | ProfileMark | DownloadMark): void {
+/** A surah's audio: its zip downloaded, its files unpacked and checked. */
+export type RecitationMark = 'recitation:downloaded' | 'recitation:unpacked';
+
+export function mark(name: ReaderMark | ProfileMark | DownloadMark | RecitationMark): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
 }
 

@@ -11,15 +11,17 @@ interface ArabicAyahTextProps {
   fontType: string;
   fontSize: number;
   color: string;
+  /** The ayah-end mark's size; 15 more than the Arabic when absent. */
+  markSize?: number;
   style?: StyleProp<TextStyle>;
 }
 
 /** An ayah's Arabic as the font shows it, a blank, and its ayah-end mark in the icon font. */
-export function ArabicAyahText({ text, ayahNumber, fontType, fontSize, color, style }: ArabicAyahTextProps) {
+export function ArabicAyahText({ text, ayahNumber, fontType, fontSize, color, markSize = fontSize + END_MARK_GROWTH, style }: ArabicAyahTextProps) {
   return (
     <Text style={[styles.arabic, { fontFamily: fontType, fontSize, lineHeight: fontSize * ARABIC_LINE_HEIGHT, color }, style]}>
       {shownArabic(text, fontType)}{' '}
-      <Text style={[styles.endMark, { fontSize: fontSize + END_MARK_GROWTH }]}>{ayahEndGlyph(ayahNumber)}</Text>
+      <Text style={[styles.endMark, { fontSize: markSize }]}>{ayahEndGlyph(ayahNumber)}</Text>
     </Text>
   );
 }
