@@ -155,6 +155,23 @@ describe('navigation in the browser', () => {
         await visible('hikmah-list').waitFor();
       },
       ImageDisplayerScreen: () => visible('image-displayer-screen').waitFor(),
+      HijaiyahScreen: async () => {
+        await visible('hijaiyah-practice').click();
+        await visible('practice-question-number').waitFor({ timeout: 15_000 });
+        reached.add('PracticeScreen');
+        for (let question = 1; question <= 15; question += 1) {
+          await visible('option-A').click();
+          await visible(question < 15 ? 'practice-next' : 'practice-finish').click();
+        }
+        await visible('result-card').waitFor();
+        reached.add('PracticeResultScreen');
+        await visible('result-review').click();
+        await visible('review-question-number').waitFor();
+        reached.add('PracticeReviewScreen');
+        await page.goBack();
+        await visible('result-return-home').click();
+        await visible('hijaiyah-list').waitFor();
+      },
       VideoSeriesScreen: async () => {
         await visible('video-series-sampleClips').getByTestId('video-view-all').click();
         await visible('video-playlist-screen').waitFor();

@@ -28,6 +28,8 @@ export const screenModules: ScreenModules = {
   QiblaFinderScreen: () => import('../home/QiblaFinderScreen').then((module) => module.QiblaFinderScreen),
   HijaiyahScreen: () => import('../content/tajweed/HijaiyahScreen').then((module) => module.HijaiyahScreen),
   PracticeScreen: () => import('../content/tajweed/PracticeScreen').then((module) => module.PracticeScreen),
+  PracticeResultScreen: () => import('../content/tajweed/PracticeResultScreen').then((module) => module.PracticeResultScreen),
+  PracticeReviewScreen: () => import('../content/tajweed/PracticeReviewScreen').then((module) => module.PracticeReviewScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

@@ -43,10 +43,10 @@ describe('the quiz screen', () => {
     await openQuiz();
     await answerAll(15);
     press('practice-finish');
-    expect(screen.queryByTestId('result-stand-in')).toBeNull();
+    expect(screen.queryByTestId('result-card')).toBeNull();
     press('option-A');
     press('practice-finish');
-    await screen.findByTestId('result-stand-in');
+    await screen.findByTestId('result-card');
     const result = tajweed.opened.PracticeResultScreen!;
     expect(result.quizData.answers.every((answer) => answer !== undefined)).toBe(true);
     expect([result.difficulty, result.duration, result.hijaiyahs]).toEqual(['normal', expect.stringMatching(/^\d\d:\d\d$/), HijaiyahTable]);
@@ -72,19 +72,24 @@ describe('the quiz screen', () => {
     await waitFor(() => expect(screen.queryByTestId('practice-question-number')).toBeNull());
   });
 
-  it('starts a fresh run after take another, at the level the result screen switched to', async () => {
+  it.each([
+    ['take another', 'result-take-another', 'Question 1/15', 4],
+    ['the other level', 'result-other-level', 'Question 1/20', 6],
+  ])('starts a fresh run after %s, at the level the result screen chose', async (_, button, number, optionCount) => {
     await openQuiz();
     await answerAll(15);
     press('option-A');
     press('practice-finish');
-    await screen.findByTestId('result-stand-in');
-    const result = tajweed.opened.PracticeResultScreen!;
-    act(() => {
-      result.onDifficultLevel();
-      result.onGenerateNewQuestions();
-    });
-    act(() => void pressBack());
-    await waitFor(() => expect(questionNumber()).toBe('Question 1/20'));
-    expect([options(), progress(), screen.getByTestId('option-A').getAttribute('aria-checked')]).toEqual([['option-A', 'option-B', 'option-C', 'option-D', 'option-E', 'option-F'], 20, 'false']);
+    await screen.findByTestId('result-card');
+    const firstRun = tajweed.opened.PracticeResultScreen!.quizData;
+    press(button);
+    await screen.findByText('Preparing your practice...');
+    act(() => tajweed.animations.endPlays());
+    await waitFor(() => expect(screen.queryByTestId('result-card')).toBeNull());
+    expect(questionNumber()).toBe(number);
+    expect(options()).toHaveLength(optionCount);
+    expect(progress()).toBe(optionCount === 6 ? 20 : 15);
+    expect(screen.getAllByRole('radio').some((option) => option.getAttribute('aria-checked') === 'true')).toBe(false);
+    expect(firstRun.answers.every((answer) => answer !== undefined)).toBe(true);
   });
 });
