@@ -11,6 +11,7 @@ import { BottomSheet } from '../../theme/BottomSheet';
 import { CheckListItem } from '../../theme/CheckListItem';
 import { DropdownButton } from '../../theme/DropdownButton';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { FILTER_GROUPS, HijaiyahTable, lettersOfGroup, MakhrajType } from './hijaiyah';
 import { playLetters, scrollAfterTrackChange } from './letterSounds';
 import { PreparePracticeModal } from './PreparePracticeModal';
@@ -18,7 +19,8 @@ import { PreparePracticeModal } from './PreparePracticeModal';
 const FILTER_LABELS = { 2: 'halqi', 3: 'lisani', 4: 'syafawi' } as const;
 
 /** The 29 letters: tap to hear one, play all shown, filter by makhraj group, and practise. */
-export function HijaiyahScreen({ componentId, displaySettings }: ScreenPropsOf<'HijaiyahScreen'>) {
+export function HijaiyahScreen({ componentId, displaySettings: passed }: ScreenPropsOf<'HijaiyahScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();

@@ -67,7 +67,7 @@ describe('the result screen', () => {
     openResult(run(15, 15));
     await screen.findByTestId('result-card');
     expect(screen.getByTestId('result-grade').textContent).toBe('Mumtaz');
-    expect(tajweed.animations.animations.some((animation) => animation.plays === 1)).toBe(true);
+    await waitFor(() => expect(tajweed.animations.animations.filter((animation) => animation.plays === 1)).toHaveLength(1));
     act(() => void pressBack());
     expect(screen.getByTestId('result-card')).toBeTruthy();
     press('result-share');

@@ -11,16 +11,20 @@ import { logEvent } from '../../platform/analytics';
 import { OneShotAnimation } from '../../platform/animation';
 import { ViewCapture } from '../../platform/capture';
 import { addAppearListener, addBackHandler, pop, popTo } from '../../platform/navigation';
+import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
-import { gradeOf, scoreOf, type Grade } from './practice';
+import { useOpenedDisplaySettings } from '../openedSettings';
+import { Notice } from '../StatusViews';
+import { gradeOf, isHandedRun, scoreOf, type Grade } from './practice';
 import { PreparePracticeModal } from './PreparePracticeModal';
 
 /** Our own marks for the grades: drawn, not pictures of anything religious. */
 const GRADE_MARKS: Readonly<Record<Grade, string>> = { Mumtaz: '🏆', Expert: '🏅', Learner: '📖', Student: '✏️' };
 
 /** A finished run's score, grade and duration as a card to share, and the ways on. */
-export function PracticeResultScreen(props: ScreenPropsOf<'PracticeResultScreen'>) {
-  const { componentId, displaySettings, quizData, language, difficulty, duration = '00:00', hijaiyahs, onGenerateNewQuestions, onDifficultLevel, onNormalLevel } = props;
+function ResultCard(props: ScreenPropsOf<'PracticeResultScreen'>) {
+  const { componentId, displaySettings: passed, quizData, language, difficulty, duration = '00:00', hijaiyahs, onGenerateNewQuestions, onDifficultLevel, onNormalLevel } = props;
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();
   const { user, initializing } = useAuthState();
@@ -149,6 +153,12 @@ export function PracticeResultScreen(props: ScreenPropsOf<'PracticeResultScreen'
       <PreparePracticeModal isVisible={takingOther} language={language} onClose={newRun} />
     </View>
   );
+}
+
+/** Opened without a run (a restored stack), it says so rather than failing. */
+export function PracticeResultScreen(props: ScreenPropsOf<'PracticeResultScreen'>) {
+  if (isHandedRun(props.quizData, props.hijaiyahs)) return <ResultCard {...props} />;
+  return <Notice testID="practice-no-run">{translate('downloadError', props.displaySettings?.language ?? props.language)}</Notice>;
 }
 
 const styles = StyleSheet.create({

@@ -13,13 +13,16 @@ import { settings } from '../../settings';
 import { translate } from '../../texts/translate';
 import { Overlay } from '../../theme/Overlay';
 import { useTheme } from '../../theme/ThemeProvider';
-import { isRight } from './practice';
+import { useOpenedDisplaySettings } from '../openedSettings';
+import { Notice } from '../StatusViews';
+import { isHandedRun, isRight } from './practice';
 import { QuestionView, type OptionLook } from './QuestionView';
 
 export const feedbackLink = (address: string) => `mailto:${address}?subject=Practice Feature Feedback&body=Assalamualaikum`;
 
 /** Every question of a finished run with the user's choice against the right answer. */
-export function PracticeReviewScreen({ componentId, displaySettings, quizData, hijaiyahs }: ScreenPropsOf<'PracticeReviewScreen'>) {
+function Review({ componentId, displaySettings: passed, quizData, hijaiyahs }: ScreenPropsOf<'PracticeReviewScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();
@@ -123,6 +126,12 @@ export function PracticeReviewScreen({ componentId, displaySettings, quizData, h
       )}
     </View>
   );
+}
+
+/** Opened without a run (a restored stack), it says so rather than failing. */
+export function PracticeReviewScreen(props: ScreenPropsOf<'PracticeReviewScreen'>) {
+  if (isHandedRun(props.quizData, props.hijaiyahs)) return <Review {...props} />;
+  return <Notice testID="practice-no-run">{translate('downloadError', props.displaySettings?.language)}</Notice>;
 }
 
 const styles = StyleSheet.create({

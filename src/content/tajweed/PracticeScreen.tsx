@@ -7,12 +7,14 @@ import { addAppearListener, addBackHandler, pop } from '../../platform/navigatio
 import { TabView } from '../../platform/pager';
 import { translate } from '../../texts/translate';
 import { useTheme } from '../../theme/ThemeProvider';
+import { useOpenedDisplaySettings } from '../openedSettings';
 import { emptyQuiz, formatDuration, generateQuiz, HARD_LEVEL, NORMAL_LEVEL, type PracticeLevel } from './practice';
 import { QuestionView } from './QuestionView';
 import { QuitDialog } from './QuitDialog';
 
 /** The letter quiz: one question a page, moved on only by Next once answered. */
-export function PracticeScreen({ componentId, displaySettings, hijaiyahs, title }: ScreenPropsOf<'PracticeScreen'>) {
+export function PracticeScreen({ componentId, displaySettings: passed, hijaiyahs, title }: ScreenPropsOf<'PracticeScreen'>) {
+  const displaySettings = useOpenedDisplaySettings(passed);
   const { language } = displaySettings;
   const { COLORS } = useTheme();
   const { width } = useWindowDimensions();
@@ -148,6 +150,7 @@ interface Run {
 
 function newRun(hijaiyahs: readonly HijaiyahLetter[], level: PracticeLevel): Run {
   const startedAt = clock.now().getTime();
+  if (!Array.isArray(hijaiyahs)) return { level, quiz: emptyQuiz(level), startedAt, error: 'No letters were given to ask from.' };
   try {
     return { level, quiz: generateQuiz(hijaiyahs, level, Math.random), startedAt };
   } catch (error) {

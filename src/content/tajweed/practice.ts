@@ -81,3 +81,10 @@ export function gradeOf(score: number, count: number): Grade {
   if (ratio >= 0.5) return 'Learner';
   return 'Student';
 }
+
+/** Whether a screen was handed a run and its letters, as a push gives them; a restored or hand-made opening may not. */
+export function isHandedRun(quiz: unknown, letters: unknown): quiz is QuizData {
+  if (!Array.isArray(letters) || typeof quiz !== 'object' || quiz === null) return false;
+  const { chosenHuruf, types, chosenOptions, answers } = quiz as Partial<Record<keyof QuizData, unknown>>;
+  return [chosenHuruf, types, chosenOptions, answers].every((list) => Array.isArray(list) && list.length === (chosenHuruf as unknown[]).length);
+}
