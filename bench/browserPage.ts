@@ -4,7 +4,7 @@ import type { Chromium } from '../e2e/chromium';
 
 // tsx names the functions declared in the code handed to the page with a
 // helper the page does not have.
-const NAME_HELPER = 'window.__name = (fn) => fn';
+export const NAME_HELPER = 'window.__name = (fn) => fn';
 
 export async function openPage(browser: Chromium, url: string): Promise<Page> {
   const page = await browser.open(url);

@@ -10,7 +10,7 @@
 // 1.5 times.
 import type { Page } from 'playwright-core';
 import { withFreshBrowser } from '../e2e/chromium';
-import { throttled } from './browserPage';
+import { NAME_HELPER, throttled } from './browserPage';
 import { unwrap } from '../e2e/remote';
 import { eachSize, inChromium, report, reportTaps, withServedApp } from './compare';
 import { withNodeTracker } from './nodeTracker';
@@ -83,6 +83,7 @@ function historyScroll(url: string): Promise<{ months: number; frames: number[];
     await page.getByTestId('streak-history').click();
     await page.getByTestId('streak-calendar').waitFor();
     await page.waitForTimeout(1000);
+    await page.evaluate(NAME_HELPER);
     return page.evaluate(async (speed) => {
       const longTasks: number[] = [];
       new PerformanceObserver((list) => list.getEntries().forEach((entry) => longTasks.push(entry.duration))).observe({ type: 'longtask' });

@@ -50,7 +50,7 @@ it('lists the seeded posts newest first, takes in a post the operator adds, open
   expect(await post.getByTestId('hikmah-share').getAttribute('aria-disabled')).toBeNull();
 
   await post.getByTestId('hikmah-read-tafseer').click();
-  await topScreen(page, 'TafseerScreen').waitFor();
+  await expect.poll(() => page.locator('[data-testid="tafseer-title"]:visible').textContent()).toBe('Az-Zumar : 53');
 });
 
 it('in Indonesian lists the posts of the other collection', async () => {

@@ -42,7 +42,11 @@ describe('navigation in the browser', () => {
     await profileScreen(page).waitFor();
 
     await page.getByTestId('bottom-tab-0').click();
+    // The prayer times screen opens its settings from the right; it needs a stored place.
+    await page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Jakarta', lat: -6.1751, long: 106.8272 })));
     await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+    const prayerTimes = page.locator('[data-testid="prayer-times-screen"]:visible');
+    const prayerSettings = page.locator('[data-testid="prayer-time-setting-screen"]:visible');
     // Every offset the pushed screen is drawn at, as it slides in and out.
     await page.evaluate(() => {
       const offsets: number[] = [];
@@ -53,8 +57,9 @@ describe('navigation in the browser', () => {
       }).observe(document.body, { subtree: true, attributes: true, childList: true });
     });
     const offsets = () => page.evaluate(() => (window as unknown as { pushedOffsets: number[] }).pushedOffsets.splice(0));
-    await shownScreen(page, 'PrayerTimesScreen').getByTestId('way-on-PrayerTimeSettingScreen').click();
-    await expect.poll(() => shownNames(page)).toEqual(['PrayerTimeSettingScreen']);
+    await prayerTimes.getByTestId('prayer-times-settings').click();
+    await prayerSettings.waitFor();
+    await expect.poll(() => prayerTimes.count()).toBe(0);
     // On a busy machine the slide may still be running when the pushed screen is first found.
     const slidIn: number[] = [];
     await expect
@@ -65,7 +70,8 @@ describe('navigation in the browser', () => {
       .toBe(0);
     expect(Math.max(...slidIn)).toBeGreaterThan(0);
     await page.goBack();
-    await expect.poll(() => shownNames(page)).toEqual(['PrayerTimesScreen']);
+    await prayerTimes.waitFor();
+    await expect.poll(() => prayerSettings.count()).toBe(0);
     expect(Math.max(...(await offsets()))).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => shownNames(page)).toEqual(['HomeScreen']);
@@ -126,7 +132,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the qibla finder,
+    // Built screens: the dua screens (the topic and the single dua open from Home, the favourites from the dua screen), the calendar, the qibla finder, the prayer times and their settings,
     // the translation manager, the hikmah list with a post, the picture viewer, and the video series with a playlist.
     const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
     const builtWays: Record<string, () => Promise<void>> = {
@@ -147,6 +153,18 @@ describe('navigation in the browser', () => {
       CalendarScreen: () => visible('calendar-screen').waitFor(),
       RecitorScreen: () => visible('recitor-grid').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
+      PrayerTimesScreen: async () => {
+        // Without a stored place it asks for one; with one, its settings button opens the settings.
+        await visible('prayer-times-screen').getByText('Please activate Prayer Times first').waitFor();
+        await page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Jakarta', lat: -6.1751, long: 106.8272 })));
+        await page.goBack();
+        await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+        await visible('prayer-times-settings').click();
+        await visible('prayer-time-setting-screen').waitFor();
+        reached.add('PrayerTimeSettingScreen');
+        await page.goBack();
+        await visible('prayer-times-screen').waitFor();
+      },
       HikmahListScreen: async () => {
         await visible('hikmah-card-h01').click();
         await visible('hikmah-screen').waitFor();

@@ -2,8 +2,11 @@
 // test-tone zips of surah 112 (four one-second "ayahs") for reciters 1 and 2.
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectAccessible, type Exemption } from './accessibility';
 import { enterMainLayout, openApp, type AppSession } from './harness';
 import { closeGestureHint, firstVisibleAyah } from './pages/reader';
+
+const APPLY_COLOURS: readonly Exemption[] = [{ rule: 'color-contrast', within: '[data-testid="recitor-apply"]', why: 'the apply button is the success colour at half opacity under white text' }];
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -63,12 +66,16 @@ describe('recitation', () => {
     await page.getByTestId('surah-play').click();
     await page.getByTestId('mini-player-ring').waitFor();
     await playing(page);
+    await expectAccessible(page, 'the bar', { within: '[data-testid="mini-player"]' });
     await page.getByTestId('mini-player-title').click();
     await page.getByTestId('full-player-test-tones').waitFor();
+    await expectAccessible(page, 'the full player', { within: '[data-testid="full-player"]' });
     await page.getByTestId('full-player-display').click();
+    await expectAccessible(page, 'the display dialog', { within: '[data-testid="player-display-modal"]' });
     await page.getByTestId('player-viewer-RECITOR').click();
     await page.getByTestId('player-viewer-recitor').click();
     await page.getByTestId('recitor-2').click();
+    await expectAccessible(page, 'the reciter picker', { exempt: APPLY_COLOURS });
     await page.getByTestId('recitor-apply').click();
     const restartedAt = (await page.getByTestId('full-player-title').textContent())!;
     await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artist), { timeout: 30_000 }).toBe('Test tones 2');

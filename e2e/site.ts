@@ -43,6 +43,7 @@ export async function buildSite(): Promise<Site> {
           bareTafseer: join(root, 'bench/pages/bareTafseer.html'),
           htmlView: join(root, 'bench/pages/htmlView.html'),
           bareHikmah: join(root, 'bench/pages/bareHikmah.html'),
+          bareHomeLive: join(root, 'bench/pages/bareHomeLive.html'),
         },
       },
     },

@@ -39,6 +39,39 @@ export const HIKMAH_COLLECTIONS = [
 
 export const TALL_PICTURE = { path: 'promotions/tall-94-5-6.png', width: 600, height: 1200, ayahs: [5, 6], surah: 94 } as const;
 
+/** The promotion cards of each language, in the app's own words: one of each type, and one not shown. */
+export const PROMOTIONS = {
+  swiper: [
+    { id: 'p1dua', fields: { a: true, type: 'dua', dId: 1 }, card: ['Duas from the Quran', 'Open a dua'] },
+    { id: 'p2video', fields: { a: true, type: 'standAloneVideo', url: 'mvSample001' }, card: ['Sample clip 1', 'A generated test pattern'] },
+    { id: 'p3link', fields: { a: true, type: 'link', url: '/privacy-policy.html' }, card: ['Privacy policy', 'How Mirovane keeps your data'] },
+    { id: 'p4image', fields: { a: true, type: 'image', title: 'QS 94:5-6' }, card: ['A picture', 'QS 94:5-6'] },
+    { id: 'p5hidden', fields: { a: false, type: 'link', url: '/privacy-policy.html' }, card: ['Not shown', 'This promotion is switched off'] },
+  ],
+  swiperId: [
+    { id: 'p1dua', fields: { a: true, type: 'dua', dId: 1 }, card: ['Doa dari Al-Quran', 'Buka sebuah doa'] },
+    { id: 'p2video', fields: { a: true, type: 'standAloneVideo', url: 'mvSample001' }, card: ['Klip contoh 1', 'Pola uji buatan'] },
+    { id: 'p3link', fields: { a: true, type: 'link', url: '/privacy-policy.html' }, card: ['Kebijakan privasi', 'Cara Mirovane menjaga data Anda'] },
+    { id: 'p4image', fields: { a: true, type: 'image', title: 'QS 94:5-6' }, card: ['Sebuah gambar', 'QS 94:5-6'] },
+    { id: 'p5hidden', fields: { a: false, type: 'link', url: '/privacy-policy.html' }, card: ['Tidak ditampilkan', 'Promosi ini dimatikan'] },
+  ],
+} as const;
+const CARD = { width: 840, height: 300 } as const;
+
+/** A promotion card: its two lines in the app's own words on the app's colour. */
+function cardSvg(fonts: Fonts, [heading, line]: readonly [string, string]): string {
+  const { width, height } = CARD;
+  const text = (words: string, size: number, baseline: number) => fonts.latin.getPath(words, width * 0.08, baseline, size).toPathData(2);
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${COLOURS.accent}" />`,
+    `<circle cx="${width * 0.86}" cy="${height / 2}" r="${height * 0.32}" fill="none" stroke="#ffffff" stroke-width="${height / 30}" />`,
+    `<path d="${text(heading, height * 0.2, height * 0.48)}" fill="#ffffff" />`,
+    `<path d="${text(line, height * 0.11, height * 0.7)}" fill="#ffffff" />`,
+    '</svg>',
+  ].join('');
+}
+
 /** Each series: its document id, title, source and how many clips it holds. */
 export const SAMPLE_SERIES = [
   { id: 'sampleClips', title: 'Sample clips', source: 'Mirovane build', clips: 5 },
@@ -279,6 +312,16 @@ export async function writeCloudContent(source: QuranSource, seedDir: string): P
     height,
   );
   write(join(seedDir, 'storage', TALL_PICTURE.path), rasterise(tall).png, written);
+
+  for (const [collection, promotions] of Object.entries(PROMOTIONS)) {
+    const documents: Record<string, object> = {};
+    for (const { id, fields, card } of promotions) {
+      const path = `promotions/${collection}/${id}.png`;
+      write(join(seedDir, 'storage', path), rasterise(cardSvg(fonts, card)).png, written);
+      documents[id] = { ...fields, cardImageUrl: objectAddress(path), ...(fields.type === 'image' ? { imageUri: objectAddress(TALL_PICTURE.path) } : {}) };
+    }
+    write(join(seedDir, 'documents', `${collection}.json`), json(documents), written);
+  }
 
   let clip = 0;
   const series: Record<string, object> = {};

@@ -38,6 +38,16 @@ export function formatDay(day: string, format: string): string {
   return moment.utc(day, 'YYYY-MM-DD', 'en', true).locale('en').format(format);
 }
 
+const INDONESIAN_DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
+const INDONESIAN_MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+
+/** A day as "dddd, D MMMM YYYY", with Indonesian day and month names for "id" and English ones otherwise. */
+export function longDate(day: string, language: string): string {
+  if (language !== 'id') return formatDay(day, 'dddd, D MMMM YYYY');
+  const date = parseDay(day);
+  return `${INDONESIAN_DAYS[date.getUTCDay()]}, ${date.getUTCDate()} ${INDONESIAN_MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+}
+
 export function addDays(day: string, count: number): string {
   const date = parseDay(day);
   date.setUTCDate(date.getUTCDate() + count);

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { requestLocationPermissionAccess } from '../app/permissions';
 import type { ScreenPropsOf } from '../app/screens';
-import { BackArrowIcon } from '../assets/icons/readerIcons';
 import { Alert } from '../platform/alert';
 import { location } from '../platform/location';
 import { pop } from '../platform/navigation';
@@ -11,8 +10,8 @@ import { WebView } from '../platform/webView';
 import { settings } from '../settings';
 import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate } from '../texts/translate';
-import { HitSlopPressable } from '../theme/HitSlopPressable';
 import { useTheme } from '../theme/ThemeProvider';
+import { BackHeader } from './BackHeader';
 import { LOCATION_FIX_TIMEOUT_MS } from './prayerLocationSetup';
 
 /** The web qibla finder's page; the origin is a setting. */
@@ -45,14 +44,7 @@ export function QiblaFinderScreen({ componentId }: ScreenPropsOf<'QiblaFinderScr
 
   return (
     <View testID="qibla-finder-screen" style={[styles.screen, { backgroundColor: COLORS.LAYOUT_BG }]}>
-      <View style={[styles.header, { backgroundColor: COLORS.NAVBAR_BG }]}>
-        <HitSlopPressable testID="qibla-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={10} onPress={() => pop(componentId)} style={styles.back}>
-          <BackArrowIcon color={COLORS.NAVBAR_BACK_ICON} size={20} />
-        </HitSlopPressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: COLORS.NAVBAR_TEXT }]}>
-          Qibla
-        </Text>
-      </View>
+      <BackHeader title="Qibla" backTestID="qibla-back" onBack={() => pop(componentId)} />
       <WebView testID="qibla-web-view" source={{ uri: QIBLA_PAGE_ADDRESS }} geolocationEnabled style={styles.page} />
     </View>
   );
@@ -60,8 +52,5 @@ export function QiblaFinderScreen({ componentId }: ScreenPropsOf<'QiblaFinderScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  back: { padding: 4 },
-  title: { fontSize: 18, fontWeight: 'bold' },
   page: { flex: 1 },
 });

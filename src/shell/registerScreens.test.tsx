@@ -80,6 +80,7 @@ describe('the screen registry', () => {
       CalendarScreen: 'Kalender Islami',
       RecitorScreen: 'Choose Recitor',
       QiblaFinderScreen: 'Qibla',
+      PrayerTimeSettingScreen: 'Pengaturan Jadwal Shalat',
       HikmahListScreen: 'Hikmah',
       HikmahScreen: 'Baca Tafsir',
       ImageDisplayerScreen: 'Bagikan Teks',
@@ -94,7 +95,7 @@ describe('the screen registry', () => {
       StatSharerScreen: 'Fitur bagikan status bacaan',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator',
+    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator',
       HijaiyahScreen: 'hijaiyah-list',
       PracticeScreen: 'practice-error',
       PracticeResultScreen: 'practice-no-run',

@@ -30,6 +30,8 @@ export const screenModules: ScreenModules = {
   PracticeScreen: () => import('../content/tajweed/PracticeScreen').then((module) => module.PracticeScreen),
   PracticeResultScreen: () => import('../content/tajweed/PracticeResultScreen').then((module) => module.PracticeResultScreen),
   PracticeReviewScreen: () => import('../content/tajweed/PracticeReviewScreen').then((module) => module.PracticeReviewScreen),
+  PrayerTimesScreen: () => import('../home/PrayerTimesScreen').then((module) => module.PrayerTimesScreen),
+  PrayerTimeSettingScreen: () => import('../home/PrayerTimeSettingScreen').then((module) => module.PrayerTimeSettingScreen),
   DuaScreen: () => import('../content/duas/DuaScreen').then((module) => module.DuaScreen),
   DuaTopicScreen: () => import('../content/duas/DuaTopicScreen').then((module) => module.DuaTopicScreen),
   FavouriteDuaScreen: () => import('../content/duas/FavouriteDuaScreen').then((module) => module.FavouriteDuaScreen),

@@ -62,7 +62,6 @@ export const waysOn: Partial<Record<ScreenName, readonly WayOn[]>> = {
     },
     push('QuranStudyHomeScreen'),
   ],
-  PrayerTimesScreen: [pushFromRight('PrayerTimeSettingScreen')],
   QuranStudyHomeScreen: [push('AlfatihahCheckHomeScreen'), push('WhyTajweedScreen'), push('UnderConstruction'), push('HijaiyahScreen')],
   AlfatihahCheckHomeScreen: [push('SorryScreen'), push('RecorderScreen')],
   RecorderScreen: [push('SuccessSubmitAlfatihahScreen')],

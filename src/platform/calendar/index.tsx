@@ -152,7 +152,8 @@ export function MonthCalendar<M extends DayMark>({
                 dayOfMonth,
                 state: inMonth && !late ? '' : 'disabled',
                 mark: markedDates[day],
-                onPress: onDayPress && !late ? () => onDayPress(day) : undefined,
+                // Greyed days, the neighbouring months' and those after the last offered, cannot be picked.
+                onPress: onDayPress && inMonth && !late ? () => onDayPress(day) : undefined,
               };
               return (
                 <View key={day} style={styles.cell}>

@@ -1,6 +1,6 @@
 // The UI kit's calendar list: month calendars one under another from a first
 // month to a last, drawn only near the view, opened on the last.
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { DataSource, RecyclingList, type RecyclingListHandle } from '../recyclingList';
 import { CELL_HEIGHT, MonthCalendar, type CalendarTheme, type DayMark, type MarkedDates } from './index';
 import { monthGrid, monthStart } from './monthGrid';
@@ -32,10 +32,11 @@ export function CalendarList<M extends DayMark>({ firstMonth, lastMonth, markedD
   const months = useMemo(() => monthsFrom(firstMonth, lastMonth), [firstMonth, lastMonth]);
   const [dataSource, setDataSource] = useState(() => new DataSource(months, (month) => month));
   if (dataSource.items !== months) setDataSource(dataSource.withItems(months));
-  const [handle, setHandle] = useState<RecyclingListHandle | null>(null);
-  useEffect(() => {
-    if (months.length > 0) handle?.scrollToIndex({ index: months.length - 1 });
-  }, [handle, months.length]);
+  // Opened on the last month from the list's first drawing, before the months above it are drawn.
+  const last = months.length - 1;
+  const onHandle = useCallback((handle: RecyclingListHandle | null) => {
+    if (handle && last >= 0) handle.scrollToIndex({ index: last });
+  }, [last]);
   const rowRenderer = useCallback(
     (month: string) => (
       <MonthCalendar testID={`calendar-month-${month.slice(0, 7)}`} month={month} markedDates={markedDates} renderHeader={renderHeader} theme={theme} maxDate={maxDate} today={today} />
@@ -43,5 +44,5 @@ export function CalendarList<M extends DayMark>({ firstMonth, lastMonth, markedD
     [markedDates, renderHeader, theme, maxDate, today],
   );
   const estimatedRowHeight = useCallback((index: number) => MONTH_CHROME + monthGrid(months[index] ?? lastMonth).length * CELL_HEIGHT, [months, lastMonth]);
-  return <RecyclingList testID={testID} dataSource={dataSource} rowRenderer={rowRenderer} estimatedRowHeight={estimatedRowHeight} onHandle={setHandle} />;
+  return <RecyclingList testID={testID} dataSource={dataSource} rowRenderer={rowRenderer} estimatedRowHeight={estimatedRowHeight} onHandle={onHandle} />;
 }

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+export { Carousel, CAROUSEL_INTERVAL_MS, type CarouselProps } from './Carousel';
+
 export interface Route {
   key: string;
   title: string;

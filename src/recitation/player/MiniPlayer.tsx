@@ -34,7 +34,7 @@ export function MiniPlayer({ mode, downloadProgress, surahName, playedAyah, acti
   const reciter = reciterOf(activeRecitor);
   return (
     <View testID="mini-player" style={styles.bar}>
-      <Pressable testID="mini-player-title" accessibilityRole="button" accessibilityLabel="Open the player" onPress={onPress} style={styles.title}>
+      <Pressable testID="mini-player-title" accessibilityRole="button" onPress={onPress} style={styles.title}>
         <ChevronIcon color="white" size={14} direction="up" />
         <ReciterAvatar width={35} source={reciter.image} active style={styles.avatar} />
         <View style={styles.lines}>

@@ -1,0 +1,3 @@
+// What the home screen's widgets use of the hikmah posts.
+export { HikmahLogo } from './hikmah/HikmahLogo';
+export { hikmahCollection, hikmahsOfSnapshot } from './hikmah/posts';
