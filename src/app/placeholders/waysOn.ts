@@ -1,7 +1,7 @@
 import { RAMADAN_TOPIC_ID } from '../../data/duas';
 import { cloudStorage } from '../../platform/cloud/storage';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
-import { ANY_ORIENTATION, hiddenTopBar, navigationPush, navigationPushLTR, PORTRAIT } from '../navigation';
+import { ANY_ORIENTATION, hiddenTopBar, navigationPush, PORTRAIT } from '../navigation';
 import type { ScreenName, ScreenParams } from '../screens';
 
 /** The tall picture the data build seeds for the promotions. */
@@ -18,10 +18,6 @@ type OpenedWithSettings = { [N in ScreenName]: { displaySettings: DisplaySetting
 
 function push(screen: OpenedWithSettings, orientation = PORTRAIT): WayOn {
   return { label: screen, open: (from, settings) => navigationPush(from, screen, orientation, { displaySettings: settings }, hiddenTopBar, settings) };
-}
-
-function pushFromRight(screen: OpenedWithSettings): WayOn {
-  return { label: screen, open: (from, settings) => navigationPushLTR(from, screen, PORTRAIT, { displaySettings: settings }, hiddenTopBar, settings) };
 }
 
 /**

@@ -95,7 +95,7 @@ export function HijaiyahScreen({ componentId, displaySettings: passed }: ScreenP
         <Pressable testID="hijaiyah-back" accessibilityRole="button" accessibilityLabel={translate('goBack', language)} style={[styles.back, { backgroundColor: COLORS.CARD_BG }]} onPress={() => pop(componentId)}>
           <ChevronLeftIcon color={COLORS.TEXT} size={22} />
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.title, { color: COLORS.NAVBAR_TEXT }]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: COLORS.NAVBAR_TEXT }]}>
           Makhraj Hijaiyah
         </Text>
         <DropdownButton

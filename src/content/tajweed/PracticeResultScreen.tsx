@@ -5,7 +5,8 @@ import { hiddenTopBar, navigationPushLTR, PORTRAIT } from '../../app/navigation'
 import type { ScreenPropsOf } from '../../app/screens';
 import { shareCapturedPicture } from '../../app/sharing';
 import confetti from '../../assets/animations/confetti.json';
-import { ShareVariantIcon } from '../../assets/icons/duaIcons';
+import { ShareVariantIcon, StarIcon } from '../../assets/icons/duaIcons';
+import { ProfileTabIcon } from '../../assets/icons/tabIcons';
 import { AppLogo } from '../../assets/images/AppLogo';
 import { logEvent } from '../../platform/analytics';
 import { OneShotAnimation } from '../../platform/animation';
@@ -18,8 +19,13 @@ import { Notice } from '../StatusViews';
 import { gradeOf, isHandedRun, scoreOf, type Grade } from './practice';
 import { PreparePracticeModal } from './PreparePracticeModal';
 
-/** Our own marks for the grades: drawn, not pictures of anything religious. */
-const GRADE_MARKS: Readonly<Record<Grade, string>> = { Mumtaz: '🏆', Expert: '🏅', Learner: '📖', Student: '✏️' };
+/** Our own marks for the grades: a badge of stars, more for a better grade. */
+const GRADE_MARKS: Readonly<Record<Grade, { stars: number; color: string }>> = {
+  Mumtaz: { stars: 3, color: '#E6A100' },
+  Expert: { stars: 2, color: '#9E9E9E' },
+  Learner: { stars: 1, color: '#B87333' },
+  Student: { stars: 1, color: '#607D8B' },
+};
 
 /** A finished run's score, grade and duration as a card to share, and the ways on. */
 function ResultCard(props: ScreenPropsOf<'PracticeResultScreen'>) {
@@ -67,7 +73,11 @@ function ResultCard(props: ScreenPropsOf<'PracticeResultScreen'>) {
         </View>
         <View style={styles.scorePanel}>
           <View style={styles.half}>
-            <Text style={styles.gradeMark}>{GRADE_MARKS[grade]}</Text>
+            <View testID="result-grade-picture" style={[styles.gradeMark, { backgroundColor: GRADE_MARKS[grade].color }]}>
+              {Array.from({ length: GRADE_MARKS[grade].stars }, (_, star) => (
+                <StarIcon key={star} color="white" size={26} />
+              ))}
+            </View>
             <Text testID="result-grade" style={styles.grade}>
               {grade}
             </Text>
@@ -77,7 +87,7 @@ function ResultCard(props: ScreenPropsOf<'PracticeResultScreen'>) {
               <Image testID="result-photo" source={{ uri: account.photoURL }} style={styles.photo} />
             ) : (
               <View testID="result-default-photo" style={[styles.photo, styles.defaultPhoto]}>
-                <Text style={styles.defaultPhotoText}>👤</Text>
+                <ProfileTabIcon color="white" size={36} />
               </View>
             )}
             <Text testID="result-name" style={[styles.name, { color: COLORS.TEXT }]}>
@@ -169,18 +179,17 @@ const styles = StyleSheet.create({
   appName: { fontWeight: 'bold', fontSize: 10 },
   scorePanel: { flexDirection: 'row', marginHorizontal: 40, padding: 12, borderRadius: 12, backgroundColor: 'rgba(200,200,200,0.3)' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gradeMark: { fontSize: 64, width: 100, height: 100, lineHeight: 100, textAlign: 'center' },
+  gradeMark: { width: 100, height: 100, borderRadius: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   grade: { color: 'orange', fontWeight: 'bold' },
   photo: { width: 60, height: 60, borderRadius: 30 },
-  defaultPhoto: { backgroundColor: '#cfd8dc', alignItems: 'center', justifyContent: 'center' },
-  defaultPhotoText: { fontSize: 30 },
+  defaultPhoto: { backgroundColor: '#90A4AE', alignItems: 'center', justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: 18, marginTop: 4 },
   score: { fontWeight: 'bold', fontSize: 25 },
   values: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 14 },
   value: { alignItems: 'center' },
   bold: { fontWeight: 'bold' },
   share: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', borderRadius: 10, paddingVertical: 12, marginTop: 14 },
-  row: { flexDirection: 'row', gap: 10, marginTop: 10, paddingHorizontal: 10 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', gap: 10, marginTop: 10, paddingHorizontal: 10 },
   halfButton: { flex: 1, alignItems: 'center', borderRadius: 10, paddingVertical: 12 },
   wideButton: { alignSelf: 'stretch', marginHorizontal: 10, alignItems: 'center', borderRadius: 10, paddingVertical: 12, marginTop: 10 },
   home: { position: 'absolute', bottom: 10, alignItems: 'center', borderRadius: 10, paddingVertical: 14, backgroundColor: '#228B22' },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { hiddenTopBar, navigationPush, PORTRAIT } from '../../app/navigation';
 import type { HijaiyahLetter, QuizData, ScreenPropsOf } from '../../app/screens';
+import { CloseIcon } from '../../assets/icons/downloadIcons';
 import { clock } from '../../platform/clock';
 import { addAppearListener, addBackHandler, pop } from '../../platform/navigation';
 import { TabView } from '../../platform/pager';
@@ -120,7 +121,8 @@ export function PracticeScreen({ componentId, displaySettings: passed, hijaiyahs
       )}
       <View style={styles.bottom}>
         <Pressable testID="practice-quit" accessibilityRole="button" style={styles.quit} onPress={quit}>
-          <Text style={styles.quitText}>{`⏻ ${translate('quitPractice', language)}`}</Text>
+          <CloseIcon color={QUIT_RED} size={20} />
+          <Text style={styles.quitText}>{translate('quitPractice', language)}</Text>
         </Pressable>
         <Pressable
           testID={last ? 'practice-finish' : 'practice-next'}
@@ -137,6 +139,8 @@ export function PracticeScreen({ componentId, displaySettings: passed, hijaiyahs
     </View>
   );
 }
+
+const QUIT_RED = '#D32F2F';
 
 interface Run {
   level: PracticeLevel;
@@ -167,8 +171,8 @@ const styles = StyleSheet.create({
   progress: { flexDirection: 'row', paddingHorizontal: 10, marginBottom: 8 },
   segment: { height: 4, marginHorizontal: 3, borderRadius: 2 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
-  quit: { padding: 8 },
-  quitText: { color: '#D32F2F', fontWeight: 'bold' },
+  quit: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  quitText: { color: QUIT_RED, fontWeight: 'bold' },
   next: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
   nextText: { color: 'white', fontWeight: 'bold' },
 });
