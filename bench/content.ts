@@ -24,7 +24,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? Number.NaN;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-const HOME_WAY = (screen: string) => `[data-testid="way-on-${screen}"]`;
+/** Where the home tab opens each screen from. */
+const HOME_WAY = { HikmahListScreen: '[data-testid="hikmah-more"]', VideoSeriesScreen: '[data-testid="home-tile-videoSeries"]' } as const;
 
 async function seedPosts(backend: TestBackend): Promise<void> {
   const seeded = await backend.operator.documents({ collection: 'hikmahPostsEng' });
@@ -51,7 +52,7 @@ async function leave(page: Page, screen: string): Promise<void> {
 async function listTimes(browser: Chromium, url: string, rate: number): Promise<{ times: number[]; page: Page }> {
   const page = await openPage(browser, url);
   await enterMainLayout(page);
-  const open = () => tapUntilPainted(page, HOME_WAY('HikmahListScreen'), '[data-testid="screen-HikmahListScreen"] [data-testid^="hikmah-card-"]');
+  const open = () => tapUntilPainted(page, HOME_WAY.HikmahListScreen, '[data-testid="screen-HikmahListScreen"] [data-testid^="hikmah-card-"]');
   // Once through, so that the screen's code and the picture are in place.
   await open();
   await leave(page, 'HikmahListScreen');
@@ -121,7 +122,7 @@ async function scrollSeries(browser: Chromium, url: string, rate: number): Promi
       for (const row of document.querySelectorAll('[data-testid^="video-series-s0"], [data-testid^="video-series-s1"]')) drawn.add(row.getAttribute('data-testid')!);
     }).observe(document.body, { subtree: true, childList: true });
   });
-  await page.locator(`${HOME_WAY('VideoSeriesScreen')}`).first().click();
+  await page.locator(`${HOME_WAY.VideoSeriesScreen}`).first().click();
   await page.getByTestId('video-series-s001').waitFor();
   await page.waitForTimeout(500);
   const frames = await page.evaluate(async (speed) => {

@@ -57,7 +57,7 @@ async function appTimes(browser: Chromium, url: string, rate: number, count: num
     localStorage.setItem(key, JSON.stringify(stored));
   }, favouritesOf(count));
   await page.reload();
-  await page.locator('[data-testid="way-on-DuaScreen"]:visible').click();
+  await page.locator('[data-testid="home-tile-dua"]:visible').click();
   await page.getByTestId('dua-header').waitFor();
   // Once through, so that the list's code and the database copy are in place.
   await openFavourites(page);

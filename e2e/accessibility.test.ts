@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { expectAccessible, type Exemption } from './accessibility';
-import { openApp, shownScreen, type AppSession } from './harness';
+import { homeScreen, openApp, type AppSession } from './harness';
 import { setBookmarkFromSwipe } from './pages/reader';
 
 let session: AppSession | undefined;
@@ -39,7 +39,7 @@ it('finds no critical or serious violation on the first run, the tabs, the reade
   await check(page, 'the onboarding', [{ rule: 'color-contrast', within: '[data-testid="onboarding-pager"]', why: 'the pages’ fixed background colours under their light texts' }]);
   for (let turn = 0; turn < 4; turn += 1) await onboarding.getByRole('button', { name: 'Next' }).click();
   await onboarding.getByRole('button', { name: 'Finish' }).click();
-  await shownScreen(page, 'HomeScreen').waitFor();
+  await homeScreen(page).waitFor();
   await check(page, 'the home tab');
 
   await page.getByTestId('bottom-tab-1').click();

@@ -9,7 +9,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumInstallHint, findChromium } from '../scripts/lib/chromium.mjs';
 
 // This closed network refuses Chromium's own background connections.
-const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+// The microphone is Chromium's own test signal, granted without asking.
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 const VIEWPORT = { width: 412, height: 860 };
 
 export function temporaryProfile(): Promise<string> {

@@ -53,7 +53,7 @@ it('reads Al-Kahfi 1-3 on the support page, and after ten taps on the title down
   await supportPage.getByTestId('page-close').click();
 
   await openManager(page);
-  await page.getByText('Tafseer', { exact: true }).click();
+  await page.getByTestId('tab-tafseer').click();
   const row = page.getByTestId('downloaded-id_al_misbah');
   await row.waitFor();
   expect(await row.getByRole('button', { name: 'Indonesia Al Misbah', exact: true }).getAttribute('aria-checked')).toBe('false');

@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { DUAS_FIXTURE } from '../src/test/duasFixture';
-import { enterMainLayout, openApp, recordDownloads, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, homeScreen, openApp, recordDownloads, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -17,7 +17,7 @@ it('marks a dua of a topic after its animation, keeps it over a reload, opens it
   session = await openApp();
   const { page } = session;
   await enterMainLayout(page);
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-DuaScreen').click();
+  await homeScreen(page).getByTestId('home-tile-dua').click();
   const duaScreen = topScreen(page, 'DuaScreen');
   await duaScreen.getByTestId('dua-chip-2').click();
   expect(await duaScreen.getByTestId('dua-header-title').textContent()).toBe('Ramadan');
@@ -30,7 +30,7 @@ it('marks a dua of a topic after its animation, keeps it over a reload, opens it
   await expect.poll(() => mark(page, 'DuaTopicScreen').getAttribute('aria-checked')).toBe('true');
 
   await page.reload();
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-DuaScreen').click();
+  await homeScreen(page).getByTestId('home-tile-dua').click();
   await duaScreen.getByTestId('open-favourite-duas').click();
   const favourites = topScreen(page, 'FavouriteDuaScreen');
   const row = favourites.locator('[data-testid^="favourite-row-"]');
@@ -86,7 +86,7 @@ it('plays the video of a one-dua topic only when asked, pauses when the page is 
   await page.route('**/video/clip-1', (route) => route.fulfill({ body: clip, contentType: 'video/webm' }));
 
   await enterMainLayout(page);
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-DuaScreen').click();
+  await homeScreen(page).getByTestId('home-tile-dua').click();
   await topScreen(page, 'DuaScreen').getByTestId('dua-topic-10').click();
   const player = topScreen(page, 'DuaTopicScreen').getByTestId('dua-video');
   const video = player.locator('video');

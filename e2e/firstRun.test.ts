@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { openApp, shownScreen, type AppSession } from './harness';
+import { type AppSession, homeScreen, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -42,10 +42,10 @@ it('a first run in Indonesian goes from the language choice through the onboardi
   expect(await currentTitle(page)).toBe('Target & Statistik');
 
   await page.getByRole('button', { name: 'Finish' }).click();
-  await shownScreen(page, 'HomeScreen').getByText('Bagian ini direncanakan', { exact: false }).waitFor();
+  await homeScreen(page).getByText('Ahlan Wa Sahlan').waitFor();
   expect(await page.getByRole('tab').allTextContents()).toEqual(['Home', 'Quran', 'Profile']);
 
   await page.reload();
-  await shownScreen(page, 'HomeScreen').getByText('Bagian ini direncanakan', { exact: false }).waitFor();
+  await homeScreen(page).getByText('Ahlan Wa Sahlan').waitFor();
   expect(await page.getByTestId('screen-SELECT_LANGUAGE_SCREEN').count()).toBe(0);
 });

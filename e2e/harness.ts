@@ -49,6 +49,11 @@ export function shownScreen(page: Page, name: string) {
   return page.locator(`[data-testid="placeholder-${name}"]:visible`);
 }
 
+/** The home tab's screen, where it is drawn. */
+export function homeScreen(page: Page) {
+  return page.locator('[data-testid="home-screen"]:visible');
+}
+
 /** The Profile tab's drawer, while it is drawn. */
 export function shownSideMenu(page: Page) {
   return page.locator('[data-testid="side-menu"]:visible');
@@ -60,7 +65,7 @@ export async function enterMainLayout(page: Page): Promise<void> {
   const onboarding = page.getByTestId('screen-OnboardingScreen');
   for (let turn = 0; turn < 4; turn += 1) await onboarding.getByRole('button', { name: 'Next' }).click();
   await onboarding.getByRole('button', { name: 'Finish' }).click();
-  await shownScreen(page, 'HomeScreen').waitFor();
+  await homeScreen(page).waitFor();
 }
 
 /** The computed background colour of an element found by its test id. */

@@ -1,7 +1,7 @@
 import { decode } from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { enterMainLayout, openApp, recordDownloads, shownScreen, type AppSession } from './harness';
+import { type AppSession, enterMainLayout, homeScreen, openApp, recordDownloads } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -19,7 +19,7 @@ it('lists the seeded posts newest first, takes in a post the operator adds, open
   session = await openApp();
   const { page, backend } = session;
   await enterMainLayout(page);
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-HikmahListScreen').click();
+  await homeScreen(page).getByTestId('hikmah-more').click();
   await expect.poll(async () => (await cardIds(page)).slice(0, 5)).toEqual(['h08', 'h07', 'h06', 'h05', 'h04']);
   const first = topScreen(page, 'HikmahListScreen').getByTestId('hikmah-card-h08').locator('img');
   await expect.poll(() => first.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(800);
@@ -62,7 +62,7 @@ it('in Indonesian lists the posts of the other collection', async () => {
   const onboarding = page.getByTestId('screen-OnboardingScreen');
   for (let turn = 0; turn < 4; turn += 1) await onboarding.getByRole('button', { name: 'Selanjutnya' }).click();
   await onboarding.getByRole('button', { name: 'Finish' }).click();
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-HikmahListScreen').click();
+  await homeScreen(page).getByTestId('hikmah-more').click();
   await expect.poll(() => cardIds(page)).toHaveLength(8);
 
   await topScreen(page, 'HikmahListScreen').getByTestId('hikmah-card-h07').click();
@@ -76,7 +76,7 @@ it('shows the seeded tall picture at the window width and shares it', async () =
   const { page } = session;
   await page.setViewportSize({ width: 360, height: 640 });
   await enterMainLayout(page);
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-ImageDisplayerScreen').click();
+  await homeScreen(page).getByTestId('swiper-card-p4image').click();
   const viewer = topScreen(page, 'ImageDisplayerScreen');
   const picture = viewer.getByTestId('image-picture');
   await picture.waitFor();

@@ -3,7 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { wallTime } from '../src/test/wallTime';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { type AppSession, enterMainLayout, homeScreen, openApp } from './harness';
 
 const ZONE = 'Asia/Jakarta';
 const THEME = 'rgb(0, 191, 255)';
@@ -42,7 +42,7 @@ it('shows the Ramadan card on the home tab, opens the Ramadan duas, and pages th
   const page = await openTab(session, '2026-01-19', '10:00');
   await enterMainLayout(page);
 
-  const card = shownScreen(page, 'HomeScreen').getByTestId('ramadan-card');
+  const card = homeScreen(page).getByTestId('ramadan-card');
   await expect.poll(() => card.innerText()).toMatch(/^30 Rajab 1447\s+Days left until Ramadhan\s+30$/);
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('mirovane.preferences:ramadanCounter'))) ?? 'null') as unknown;
   expect(stored).toMatchObject({ type: 1, dayLeft: 30, currentDateHijri: '30 Rajab 1447', ramadanDate: '18 February 2026' });
@@ -50,7 +50,7 @@ it('shows the Ramadan card on the home tab, opens the Ramadan duas, and pages th
   await page.locator('[data-testid="dua-topic-screen"]:visible').getByTestId('dua-title-block').getByText('Duas In Ramadan').waitFor();
   await page.goBack();
 
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-CalendarScreen').click();
+  await homeScreen(page).getByTestId('home-tile-calendar').click();
   const calendar = page.getByTestId('calendar-screen');
   const header = calendar.getByTestId('calendar-header');
   await expect.poll(() => header.innerText()).toBe("January 2026\nRajab - Sha'ban 1447H");

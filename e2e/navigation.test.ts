@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registeredScreens } from '../src/app/screens';
-import { enterMainLayout, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
+import { enterMainLayout, homeScreen, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
 import { closeGestureHint } from './pages/reader';
 
 let session: AppSession | undefined;
@@ -11,6 +11,10 @@ afterEach(async () => {
 });
 
 const profileScreen = (page: Page) => page.locator('[data-testid="profile-screen"]:visible');
+
+/** A stored prayer place, which makes the home tab's prayer tile open the prayer times. */
+const storePrayerPlace = (page: Page) =>
+  page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Gambir, Jakarta Pusat', lat: -6.1751, long: 106.8272 })));
 
 const shownNames = (page: Page) =>
   page.locator('[data-testid^="placeholder-"]:visible').evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!.slice('placeholder-'.length)));
@@ -23,6 +27,7 @@ describe('navigation in the browser', () => {
     await page.getByTestId('screen-OnboardingScreen').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('screen-OnboardingScreen').waitFor({ state: 'detached' });
+    await storePrayerPlace(page);
     await enterMainLayout(page);
 
     await page.getByTestId('bottom-tab-1').click();
@@ -42,9 +47,7 @@ describe('navigation in the browser', () => {
     await profileScreen(page).waitFor();
 
     await page.getByTestId('bottom-tab-0').click();
-    // The prayer times screen opens its settings from the right; it needs a stored place.
-    await page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Jakarta', lat: -6.1751, long: 106.8272 })));
-    await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+    await homeScreen(page).getByTestId('home-tile-prayerTimes').click();
     const prayerTimes = page.locator('[data-testid="prayer-times-screen"]:visible');
     const prayerSettings = page.locator('[data-testid="prayer-time-setting-screen"]:visible');
     // Every offset the pushed screen is drawn at, as it slides in and out.
@@ -74,7 +77,8 @@ describe('navigation in the browser', () => {
     await expect.poll(() => prayerSettings.count()).toBe(0);
     expect(Math.max(...(await offsets()))).toBeGreaterThan(0);
     await page.keyboard.press('Escape');
-    await expect.poll(() => shownNames(page)).toEqual(['HomeScreen']);
+    await expect.poll(() => shownNames(page)).toEqual([]);
+    await homeScreen(page).waitFor();
     expect(await page.getByTestId('bottom-tabs').isVisible()).toBe(true);
   });
 
@@ -89,6 +93,10 @@ describe('navigation in the browser', () => {
   it('reaches every registered screen', async () => {
     session = await openApp();
     const { page } = session;
+    // The qibla tile opens its screen once the location is allowed.
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation({ latitude: -6.1751, longitude: 106.8272 });
+    await storePrayerPlace(page);
     const reached = new Set<string>(['StartScreen', 'SelectLanguageScreen', 'OnboardingScreen']);
 
     // The reader is built: its ways on are its menu and the sheet of a long-pressed ayah.
@@ -143,6 +151,12 @@ describe('navigation in the browser', () => {
         reached.add('FavouriteDuaScreen');
         await page.goBack();
         await visible('dua-header').waitFor();
+        await visible('dua-chip-2').click();
+        await visible('dua-topic-157').click();
+        await visible('dua-topic-screen').waitFor();
+        reached.add('DuaTopicScreen');
+        await page.goBack();
+        await visible('dua-header').waitFor();
       },
       DuaTopicScreen: () => visible('dua-topic-screen').waitFor(),
       DuaItemScreen: () => visible('dua-item-screen').waitFor(),
@@ -154,11 +168,7 @@ describe('navigation in the browser', () => {
       RecitorScreen: () => visible('recitor-grid').waitFor(),
       QiblaFinderScreen: () => visible('qibla-finder-screen').waitFor(),
       PrayerTimesScreen: async () => {
-        // Without a stored place it asks for one; with one, its settings button opens the settings.
-        await visible('prayer-times-screen').getByText('Please activate Prayer Times first').waitFor();
-        await page.evaluate(() => localStorage.setItem('mirovane.preferences:prayerLocationDetails', JSON.stringify({ location: 'Jakarta', lat: -6.1751, long: 106.8272 })));
-        await page.goBack();
-        await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+        // The home tab opens it once a place is stored; its settings button opens the settings.
         await visible('prayer-times-settings').click();
         await visible('prayer-time-setting-screen').waitFor();
         reached.add('PrayerTimeSettingScreen');
@@ -190,6 +200,43 @@ describe('navigation in the browser', () => {
         await visible('result-return-home').click();
         await visible('hijaiyah-list').waitFor();
       },
+      // The study area: signed in on the account page, every tile, and a recording sent to its confirmation.
+      QuranStudyHomeScreen: async () => {
+        const opened = page.context().waitForEvent('page');
+        await visible('study-sign-in').click();
+        const popup = await opened;
+        await popup.waitForLoadState();
+        await popup.getByLabel('Name').fill('Aisyah Rahman');
+        await popup.getByLabel('E-mail address').fill('aisyah@example.org');
+        await popup.getByRole('button', { name: 'Continue' }).click({ noWaitAfter: true }).catch(() => undefined);
+        for (const [tile, name, shown] of [
+          [2, 'WhyTajweedScreen', 'why-tajweed'],
+          [4, 'UnderConstruction', 'under-construction'],
+        ] as const) {
+          await visible(`study-tile-${tile}`).click();
+          await visible(shown).waitFor();
+          reached.add(name);
+          await page.goBack();
+        }
+        await visible('study-tile-3').click();
+        await visible('hijaiyah-list').waitFor();
+        reached.add('HijaiyahScreen');
+        await builtWays.HijaiyahScreen!();
+        await page.goBack();
+        await visible('study-tile-1').click();
+        await visible('coming-soon').click();
+        await visible('open-recorder').click();
+        reached.add('AlfatihahCheckHomeScreen').add('SorryScreen').add('RecorderScreen');
+        await visible('record').click();
+        await page.waitForTimeout(5000);
+        await visible('stop-record').click();
+        await page.locator('[data-testid="send"]:visible:not([aria-disabled="true"])').click();
+        await visible('submit-success-message').waitFor();
+        reached.add('SuccessSubmitAlfatihahScreen');
+        await visible('back-to-check-home').click();
+        await visible('alfatihah-check-home').waitFor();
+        await page.goBack();
+      },
       VideoSeriesScreen: async () => {
         await visible('video-series-sampleClips').getByTestId('video-view-all').click();
         await visible('video-playlist-screen').waitFor();
@@ -197,6 +244,19 @@ describe('navigation in the browser', () => {
         await page.goBack();
         await visible('video-series-screen').waitFor();
       },
+    };
+
+    /** Opens `target` from where the user stands and looks through it. */
+    const visit = async (target: string): Promise<void> => {
+      const built = builtWays[target];
+      if (target === 'SurahScreen') await exploreReader();
+      else if (built) {
+        reached.add(target);
+        await built();
+      } else {
+        await shownScreen(page, target).waitFor();
+        await explore(target);
+      }
     };
 
     const explore = async (name: string): Promise<void> => {
@@ -207,22 +267,41 @@ describe('navigation in the browser', () => {
       for (const target of ways) {
         if (reached.has(target)) continue;
         await shownScreen(page, name).getByTestId(`way-on-${target}`).click();
-        const built = builtWays[target];
-        if (target === 'SurahScreen') await exploreReader();
-        else if (built) {
-          reached.add(target);
-          await built();
-        } else {
-          await shownScreen(page, target).waitFor();
-          await explore(target);
-        }
+        await visit(target);
         await page.goBack();
         await shownScreen(page, name).waitFor();
       }
     };
 
+    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's stand-in.
+    const homeWays: Record<string, string> = {
+      TafseerLauncherScreen: 'home-tile-tafseer',
+      PrayerTimesScreen: 'home-tile-prayerTimes',
+      QiblaFinderScreen: 'home-tile-qibla',
+      DuaScreen: 'home-tile-dua',
+      VideoSeriesScreen: 'home-tile-videoSeries',
+      CalendarScreen: 'home-tile-calendar',
+      HikmahListScreen: 'hikmah-more',
+      SurahScreen: 'shortcut-36-1',
+      DuaItemScreen: 'swiper-card-p1dua',
+      ImageDisplayerScreen: 'swiper-card-p4image',
+      QuranStudyHomeScreen: 'way-on-QuranStudyHomeScreen',
+    };
+
     await enterMainLayout(page);
-    await explore('HomeScreen');
+    reached.add('HomeScreen');
+    for (const [target, testId] of Object.entries(homeWays)) {
+      if (reached.has(target)) continue;
+      await homeScreen(page).getByTestId(testId).click();
+      // The reader's own ways are looked through from the Quran tab below.
+      if (target === 'SurahScreen') {
+        await page.getByTestId('ayah-list').waitFor();
+        if ((await page.getByTestId('gesture-hint').count()) > 0) await closeGestureHint(page);
+        reached.add(target);
+      } else await visit(target);
+      await page.goBack();
+      await homeScreen(page).waitFor();
+    }
     await page.getByTestId('bottom-tab-1').click();
     await page.getByTestId('surah-row-1').click();
     reached.add('QuranScreen');

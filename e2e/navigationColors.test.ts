@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from 'vitest';
-import { backgroundOf, enterMainLayout, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
+import { type AppSession, backgroundOf, enterMainLayout, homeScreen, openApp, shownSideMenu } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -13,7 +13,7 @@ const NIGHT_TAB_BAR = 'rgb(39, 41, 45)';
 it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its colours, and the colours survive a reload', async () => {
   session = await openApp();
   const { page } = session;
-  const tabText = (label: string) => page.getByText(label, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  const tabText = (label: string) => page.getByTestId('bottom-tabs').getByText(label, { exact: true }).evaluate((element) => getComputedStyle(element).color);
   await enterMainLayout(page);
   expect(await backgroundOf(page, 'screen-HOME_SCREEN')).toBe('rgb(255, 255, 255)');
   expect(await backgroundOf(page, 'bottom-tabs')).toBe('rgb(255, 255, 255)');
@@ -49,12 +49,12 @@ it('night mode and a scheme recolour the bars, a screen pushed earlier keeps its
   expect(await tabText('Quran')).toBe('rgb(0, 128, 0)');
 
   await page.reload();
-  await shownScreen(page, 'HomeScreen').waitFor();
+  await homeScreen(page).waitFor();
   expect(await backgroundOf(page, 'screen-HOME_SCREEN')).toBe('rgb(33, 44, 52)');
   expect(await backgroundOf(page, 'bottom-tabs')).toBe(NIGHT_TAB_BAR);
   expect(await tabText('Home')).toBe('rgb(171, 34, 0)');
   // The drawn theme came back with the store.
-  expect(await shownScreen(page, 'HomeScreen').getByText('HomeScreen', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(231, 230, 229)');
+  expect(await homeScreen(page).getByText('Ahlan Wa Sahlan', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(231, 230, 229)');
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('open-side-menu').click();
   expect(await shownSideMenu(page).getByRole('switch').isChecked()).toBe(true);

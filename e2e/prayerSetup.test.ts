@@ -112,7 +112,7 @@ describe('the qibla finder', () => {
     await session.page.close();
     const page = await openTab(session, '12:40', GAMBIR);
     await enterMainLayout(page);
-    await page.getByTestId('way-on-QiblaFinderScreen').click();
+    await page.getByTestId('home-tile-qibla').click();
     const frame = page.frameLocator('[data-testid="qibla-web-view"] iframe');
     await expect.poll(() => frame.getByTestId('qibla-bearing').textContent()).toBe(`${Qibla(new Coordinates(GAMBIR.latitude, GAMBIR.longitude)).toFixed(1)}°`);
     expect(await page.getByRole('heading', { name: 'Qibla' }).count()).toBe(1);

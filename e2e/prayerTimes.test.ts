@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { wallTime } from '../src/test/wallTime';
+import { expectAccessible, FIXED_COLOURS } from './accessibility';
 import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
 
 const ZONE = 'Asia/Jakarta';
@@ -40,6 +41,7 @@ it('sets bells, pages days and shares the day, then changes madhab, an adjustmen
   await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
   const view = page.locator('[data-testid="prayer-times-screen"]:visible');
   await view.getByTestId('prayer-times-row-asr').waitFor();
+  await expectAccessible(page, 'the prayer times screen', { exempt: FIXED_COLOURS });
   expect(await rowTime(page, 'asr')).toBe('03:09 PM');
   expect(await pending(page)).toContain('asr prayer time prayerTimeWithAdzan');
   await view.getByTestId('prayer-bell-asr').click();
@@ -57,6 +59,8 @@ it('sets bells, pages days and shares the day, then changes madhab, an adjustmen
 
   await view.getByTestId('prayer-times-settings').click();
   const settings = page.locator('[data-testid="prayer-time-setting-screen"]:visible');
+  await settings.waitFor();
+  await expectAccessible(page, 'the prayer time settings', { exempt: FIXED_COLOURS });
   await settings.getByTestId('prayer-settings-madhab').click();
   await page.getByTestId('prayer-madhab-hanafi').click();
   await settings.getByTestId('adjustment-dhuhr-plus').click();

@@ -39,6 +39,7 @@ export async function buildSite(): Promise<Site> {
           bareFavourites: join(root, 'bench/pages/bareFavourites.html'),
           profile: join(root, 'bench/pages/profile.html'),
           bareDownload: join(root, 'bench/pages/bareDownload.html'),
+          bareHome: join(root, 'bench/pages/bareHome.html'),
           bareRecitation: join(root, 'bench/pages/bareRecitation.html'),
           bareTafseer: join(root, 'bench/pages/bareTafseer.html'),
           htmlView: join(root, 'bench/pages/htmlView.html'),

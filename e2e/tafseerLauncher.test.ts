@@ -14,7 +14,7 @@ it('opens the commentary of the chosen surah and ayah, and keeps the choice for 
   session = await openApp();
   const { page } = session;
   await enterMainLayout(page);
-  await page.locator('[data-testid="way-on-TafseerLauncherScreen"]:visible').click();
+  await page.locator('[data-testid="home-tile-tafseer"]:visible').click();
   const launcher = page.locator('[data-testid="tafseer-launcher"]:visible');
   await launcher.waitFor();
   await launcher.getByTestId('tafseer-launcher-surah').selectOption({ label: '2. Al-Baqarah' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { type AppSession, enterMainLayout, homeScreen, openApp } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -25,7 +25,7 @@ it('shows the seeded series with their first videos, plays a clip from a row and
   session = await openApp();
   const { page } = session;
   await enterMainLayout(page);
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-VideoSeriesScreen').click();
+  await homeScreen(page).getByTestId('home-tile-videoSeries').click();
   const series = topScreen(page, 'VideoSeriesScreen');
   const long = series.getByTestId('video-series-sampleClips');
   const short = series.getByTestId('video-series-sampleClipsShort');

@@ -25,6 +25,8 @@ export const settings = {
   storePageAddress: read('VITE_STORE_PAGE_ADDRESS', ''),
   /** The address feedback mail goes to. */
   feedbackMailAddress: read('VITE_FEEDBACK_MAIL_ADDRESS', 'feedback@mirovane.app'),
+  /** The makers' contact link on the messaging service (empty: none, so its button says the link cannot be opened). */
+  contactLink: read('VITE_CONTACT_LINK', ''),
   /** The video service: where its clips are (empty: `/video/` on the app's own origin) and the key its player is given. */
   videoService: { address: read('VITE_VIDEO_SERVICE_ADDRESS', ''), key: read('VITE_VIDEO_SERVICE_KEY', '') },
   /** The origin of the web qibla finder (empty: the app's own, which serves one at the finder's path). */

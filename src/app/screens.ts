@@ -4,6 +4,7 @@
 // every push, modal and layout that names it is then type-checked.
 import type { AppDatabase } from '../data/AppDatabase';
 import type { AyahData } from '../data/records';
+import type { CloudUser } from '../platform/cloud/auth';
 import type { ComponentLayout, ScreenProps } from '../platform/navigation';
 import type { CatalogueEntry } from '../store/catalogues';
 import type { Language } from '../store/enums';
@@ -120,14 +121,14 @@ export interface PictureItem {
 export type ScreenParams = {
   HomeScreen: NoProperties;
   ImageDisplayerScreen: Settings & { pictureItem: PictureItem };
-  RecorderScreen: Settings;
+  RecorderScreen: Settings & { user: CloudUser };
   QuranStudyHomeScreen: Settings;
   VideoSeriesScreen: Settings;
   VideoPlaylistScreen: Settings & { title: string; id: string; source: string };
   CalendarScreen: Settings;
-  AlfatihahCheckHomeScreen: Settings & { user?: unknown };
+  AlfatihahCheckHomeScreen: Settings & { user: CloudUser };
   SuccessSubmitAlfatihahScreen: Settings;
-  SorryScreen: Settings & { user?: unknown };
+  SorryScreen: Settings & { user: CloudUser };
   WhyTajweedScreen: Settings;
   UnderConstruction: Settings;
   HijaiyahScreen: Settings;

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackArrowIcon } from '../assets/icons/readerIcons';
 import { translate } from '../texts/translate';
 import { useTheme } from '../theme/ThemeProvider';
 
-/** The 50-point bar of the pushed content screens: a back arrow and the title. */
-export function HeaderBar({ title, language, onBack }: { title: string; language: string; onBack: () => void }) {
+/** The 50-point bar of the pushed content screens: a back arrow, the title and what goes at its right end. */
+export function HeaderBar({ title, language, onBack, right }: { title: string; language: string; onBack: () => void; right?: ReactNode }) {
   const { COLORS } = useTheme();
   return (
     <View style={[styles.headerBar, { backgroundColor: COLORS.NAVBAR_BG }]}>
@@ -14,6 +15,7 @@ export function HeaderBar({ title, language, onBack }: { title: string; language
       <Text accessibilityRole="header" numberOfLines={1} style={[styles.headerTitle, { color: COLORS.NAVBAR_TEXT }]}>
         {title}
       </Text>
+      {right}
     </View>
   );
 }

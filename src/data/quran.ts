@@ -1,5 +1,6 @@
 // The Quran's fixed facts: surah names and lengths, where each juz begins,
 // and the code points of the icon font `mirov`.
+import { FontType } from '../store/enums';
 
 export interface SurahInfo {
   readonly name: string;
@@ -198,6 +199,13 @@ export const HIGHEST_AYAH = Math.max(...SurahCatalogue.map((surah) => surah.leng
 /** The `mirov` glyph of surah `surahNumber`'s decorated name. */
 export function surahNameGlyph(surahNumber: number): string {
   return glyphFromCode(MIROV_BASE, surahNumber - 1);
+}
+
+const SMALL_HIGH_AIN = ' \u08D6';
+
+/** The Arabic text as the font draws it: with qalam, the first blank followed by U+08D6 is left out, which that font would draw standing alone. */
+export function shownArabic(text: string, fontType: string): string {
+  return fontType === FontType.QALAM ? text.replace(SMALL_HIGH_AIN, '') : text;
 }
 
 /** The `mirov` ayah-end mark that shows ayah number `ayahNumber`. */

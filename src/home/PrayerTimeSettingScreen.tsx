@@ -12,6 +12,7 @@ import { selectDisplaySettings } from '../store/slices/displaySettings';
 import { translate, type TextKey } from '../texts/translate';
 import { BottomSheet } from '../theme/BottomSheet';
 import { Card } from '../theme/Card';
+import { textColorOn } from '../theme/contrast';
 import { useTheme } from '../theme/ThemeProvider';
 import { BackHeader } from './BackHeader';
 import { calculationMethod, defaultPrayerTimePreferences, prayerTimeMadhab, type NotificationModes, type PrayerTimePreferences } from './prayer';
@@ -143,7 +144,11 @@ export function PrayerTimeSettingScreen(props: ScreenPropsOf<'PrayerTimeSettingS
               onPress={() => run(requestLocation(host))}
               style={[styles.update, { backgroundColor: COLORS.THEME }]}
             >
-              {fields.locationLoading ? <ActivityIndicator testID="prayer-settings-updating" color="white" size="small" /> : <Text style={styles.updateText}>{translate('Update', language)}</Text>}
+              {fields.locationLoading ? (
+                <ActivityIndicator testID="prayer-settings-updating" color={textColorOn(COLORS.THEME)} size="small" />
+              ) : (
+                <Text style={[styles.updateText, { color: textColorOn(COLORS.THEME) }]}>{translate('Update', language)}</Text>
+              )}
             </Pressable>
           </View>
         </Card>
@@ -243,7 +248,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 15 },
   coordinates: { fontSize: 12, fontStyle: 'italic', marginTop: 2 },
   update: { minWidth: 76, minHeight: 34, paddingHorizontal: 12, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  updateText: { color: 'white', fontWeight: 'bold' },
+  updateText: { fontWeight: 'bold' },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   adjustment: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, gap: 10 },
   box: { width: 32, height: 32, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },

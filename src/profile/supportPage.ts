@@ -1,9 +1,10 @@
 // The support page's rules: the verses it shows and how they are joined, the
 // taps that reveal the hidden downloads, and what each of those downloads.
 import { databaseFileName } from '../data/databaseFiles';
+import { shownArabic } from '../data/quran';
 import type { AyahContent } from '../data/records';
 import { getIdOfItem, type CatalogueItem } from '../store/catalogues';
-import { FontType } from '../store/enums';
+import type { FontType } from '../store/enums';
 
 /** Al-Kahfi 18:1-3. */
 export const SUPPORT_SURAH = 18;
@@ -13,16 +14,12 @@ const REFERENCE = '. (Al-Kahfi: 1-3)';
 /** From this many taps on the title on, the hidden downloads show. */
 export const TAPS_TO_REVEAL = 10;
 
-/** The small high ain after a blank, which the Qalam font would draw standing alone. */
-const QALAM_BLANK_AIN = ' \u08D6';
-
 /** The Arabic of the verses and their translation, each text followed by a blank; the translation ends with the reference. */
 export function joinAyahs(ayahs: readonly AyahContent[], fontType: FontType): { arabic: string; translation: string } {
   const joined = (texts: readonly (string | null | undefined)[]) => texts.map((text) => `${text ?? ''} `).join('');
   const arabic = joined(ayahs.map((ayah) => ayah.verse));
   return {
-    // Only the first such pair goes.
-    arabic: fontType === FontType.QALAM ? arabic.replace(QALAM_BLANK_AIN, '') : arabic,
+    arabic: shownArabic(arabic, fontType),
     translation: joined(ayahs.map((ayah) => ayah.translation)) + REFERENCE,
   };
 }

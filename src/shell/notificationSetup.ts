@@ -1,4 +1,4 @@
-import { linking, schemeOf } from '../platform/linking';
+import { isOpenable, linking } from '../platform/linking';
 import type { NotificationChannel, NotificationEvent } from '../platform/notifications';
 
 const PRAYER_TIMES_DESCRIPTION = 'A channel to show prayer times notification';
@@ -19,15 +19,10 @@ export const notificationChannels: readonly NotificationChannel[] = [
 /** How long after a tap its address opens. */
 export const TAP_OPEN_DELAY_MS = 2000;
 
-// A notification's data comes from outside the app: only its own links and web pages are opened.
-const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['mirovane:', 'http:', 'https:']);
-
-/** The address a notification's data asks to open, when it holds one the app may open. */
+/** The address a notification's data asks to open, when it holds one the app may open (its data comes from outside). */
 function openableAddress(data: Readonly<Record<string, unknown>>): string | undefined {
   const url = Object.prototype.hasOwnProperty.call(data, 'url') ? data.url : undefined;
-  if (typeof url !== 'string') return undefined;
-  const scheme = schemeOf(url);
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme) ? url : undefined;
+  return typeof url === 'string' && isOpenable(url) ? url : undefined;
 }
 
 /** Opens a tapped notification's address a little later, and always tells the service the event is handled. */

@@ -93,9 +93,22 @@ describe('the screen registry', () => {
       StreakHelpScreen: 'Bacaan Berurut',
       TargetHelpScreen: 'Target Bacaan',
       StatSharerScreen: 'Fitur bagikan status bacaan',
+      QuranStudyHomeScreen: 'Belajar',
+      AlfatihahCheckHomeScreen: 'Al-Fatihah Check',
+      WhyTajweedScreen: 'Tajwid',
+      UnderConstruction: 'Bagian ini direncanakan',
+      SorryScreen: 'Mohon maaf',
+      RecorderScreen: 'Al-Fatihah Correction',
+      HomeScreen: 'Ahlan Wa Sahlan',
     };
     // Drawn before anything is read: its indicator.
-    const builtScreenIds: Partial<Record<string, string>> = { DuaScreen: 'dua-screen', PrayerTimesScreen: 'prayer-times-screen', TafseerScreen: 'tafseer-screen', TafseerLauncherScreen: 'tafseer-launcher', AyahImageDecoratorScreen: 'ayah-image-decorator',
+    const builtScreenIds: Partial<Record<string, string>> = {
+      DuaScreen: 'dua-screen',
+      PrayerTimesScreen: 'prayer-times-screen',
+      TafseerScreen: 'tafseer-screen',
+      TafseerLauncherScreen: 'tafseer-launcher',
+      AyahImageDecoratorScreen: 'ayah-image-decorator',
+      SuccessSubmitAlfatihahScreen: 'submit-success',
       HijaiyahScreen: 'hijaiyah-list',
       PracticeScreen: 'practice-error',
       PracticeResultScreen: 'practice-no-run',
@@ -124,7 +137,7 @@ describe('StartScreen', () => {
       getAppStore().store.dispatch({ type: 'FIRST_OPEN' });
       Navigation.setRoot(startRootLayout);
     });
-    expect(drawn('placeholder-HomeScreen')).toBe(true);
+    expect(drawn('home-screen')).toBe(true);
     expect(screen.getByLabelText('Home').getAttribute('aria-selected')).toBe('true');
   });
 });

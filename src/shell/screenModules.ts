@@ -44,6 +44,13 @@ export const screenModules: ScreenModules = {
   ManageTranslationsScreen: () => import('../recitation/translations/ManageTranslationsScreen').then((module) => module.ManageTranslationsScreen),
   RecitorScreen: () => import('../recitation/RecitorScreen').then((module) => module.RecitorScreen),
   TafseerScreen: () => import('../recitation/tafseer/TafseerScreen').then((module) => module.TafseerScreen),
+  QuranStudyHomeScreen: () => import('../content/study/QuranStudyHomeScreen').then((module) => module.QuranStudyHomeScreen),
+  AlfatihahCheckHomeScreen: () => import('../content/study/StudyPages').then((module) => module.AlfatihahCheckHomeScreen),
+  WhyTajweedScreen: () => import('../content/study/StudyPages').then((module) => module.WhyTajweedScreen),
+  UnderConstruction: () => import('../content/study/StudyPages').then((module) => module.UnderConstruction),
+  SorryScreen: () => import('../content/study/StudyPages').then((module) => module.SorryScreen),
+  SuccessSubmitAlfatihahScreen: () => import('../content/study/StudyPages').then((module) => module.SuccessSubmitAlfatihahScreen),
+  RecorderScreen: () => import('../content/study/RecorderScreen').then((module) => module.RecorderScreen),
   TafseerLauncherScreen: () => import('../recitation/tafseer/TafseerLauncherScreen').then((module) => module.TafseerLauncherScreen),
   AyahImageDecoratorScreen: () => import('../recitation/picture/AyahImageDecoratorScreen').then((module) => module.AyahImageDecoratorScreen),
 };

@@ -121,7 +121,7 @@ const english = {
   recitationStreak: "Recitation Streak",
 
   streakMessage:
-    "...and that the most beloved deeds to Allah are those done consistently, even if they are small. (Sahih al-Bukhari 6464)",
+    "The text of this hadith (Sahih al-Bukhari 6464) is not included: no openly licensed translation of it is at hand.",
   recitationTarget: "Recitation Target",
   targetMessage:
     "O you who have believed, fear Allah. And let every soul look to what it has put forth for tomorrow - and fear Allah. Indeed, Allah is Acquainted with what you do. (Al-Hasyr: 18)",
@@ -254,7 +254,7 @@ const english = {
   lisani: "Tongue (Lisani)",
   syafawi: "Lips (Syafawi)",
   ibnuTolvekKeutamaan:
-    "The one who is proficient in reciting the Quran will be with the noble and righteous scribes (the angels), and the one who recites it with difficulty, stumbling over it, will have a double reward.",
+    "The text of this hadith is not included: no openly licensed translation of it is at hand.",
   underConstructionMessage:
     "This section is planned for a coming release. Would you like us to continue developing it? Let us know by rating us or sending us your feedback.",
   sorryMessage:
@@ -263,6 +263,7 @@ const english = {
   sendUsEmail: "Send us email",
 
   pleaseSignin: "Please sign in to access this section",
+  learn: "Learn",
   alfatihahCheck: "Al Fatiha Check",
   navigationInstruction: "Navigation Instruction",
   tajweedMeaning: "Tajweed",
@@ -392,7 +393,7 @@ const english = {
     why: {
       title: "Why Al-Fatihah?",
       content:
-        "<h3>Al-Fatihah in every prayer</h3><p>Al-Fatihah is recited in every rak'ah of the prayer. The Prophet (peace be upon him) said: <strong>\"There is no prayer for the one who does not recite the Opening of the Book.\"</strong> (Sahih al-Bukhari 756, Sahih Muslim 394)<br><br>A mistake that changes the meaning of Al-Fatihah can affect the validity of the prayer, so it is important to recite it correctly.</p>",
+        "This explanation is not included: no openly licensed text of it is at hand.",
     },
     how: {
       title: "How does it work?",
@@ -416,22 +417,22 @@ const english = {
     what: {
       title: "What is Tajweed?",
       content:
-        "Linguistically, tajweed comes from the Arabic word jawwada, which means to make something better or more beautiful.<br><br>As a science, tajweed is the knowledge of how to pronounce every letter of the Quran correctly: from its proper point of articulation (makhraj), with its proper characteristics (sifat), and with the rules that apply when letters meet, such as the rules of nun sakinah, mim sakinah and mad (lengthening).<br><br>In short, tajweed is giving every letter its right and its due when reciting the Quran.",
+        "This explanation is not included: no openly licensed text of it is at hand.",
     },
     history: {
       title: "History of Tajweed",
       content:
-        "The Quran was revealed to the Prophet Muhammad (peace be upon him) with tajweed. He received it from the angel Jibril and taught it to his companions as he had received it, and they passed it on to the following generations by listening and reciting.<br><br>When Islam spread among non-Arab peoples, mistakes in recitation began to appear. To protect the Quran, scholars marked the vowels of the written text and later wrote down the rules of recitation as a science of its own.<br><br>Since then tajweed has been taught from teacher to student, with chains of transmission that reach back to the Prophet (peace be upon him).",
+        "This explanation is not included: no openly licensed text of it is at hand.",
     },
     purpose: {
       title: "The purpose of Tajweed",
       content:
-        "The purpose of tajweed is to keep the tongue from mistakes (lahn) when reciting the Quran, so that its words and meanings are preserved.<br><br>With tajweed we recite the Quran as the Prophet (peace be upon him) recited it, clearly and beautifully, as Allah commands: \"...and recite the Qur'an with measured recitation.\" (Al-Muzzammil: 4)",
+        "This explanation is not included: no openly licensed text of it is at hand.",
     },
     ruling: {
       title: "The ruling of reading with Tajweed",
       content:
-        "Scholars explain that learning the rules of tajweed in detail is a collective obligation (fard kifayah), while reciting the Quran with tajweed is an obligation on every Muslim who recites it (fard 'ayn), at the least by avoiding the clear mistakes that change a letter or a meaning.<br><br>Imam Ibn al-Jazari wrote in his poem on tajweed, al-Muqaddimah al-Jazariyyah:<br>\"Applying tajweed is an absolute necessity; whoever does not recite the Quran with tajweed is sinful.\"",
+        "This explanation is not included: no openly licensed text of it is at hand.",
     },
   },
   update: {
@@ -576,7 +577,7 @@ export const IndonesianTextTable: TextTable = {
   recitationStreak: "Bacaan Berurut",
 
   streakMessage:
-    "...dan sesungguhnya amalan yang paling dicintai Allah adalah yang dikerjakan secara terus-menerus walaupun sedikit. (HR. Bukhari no. 6464)",
+    "Teks hadis ini (HR. Bukhari no. 6464) belum disertakan: belum ada terjemahan berlisensi terbuka untuknya.",
   recitationTarget: "Target Bacaan",
   targetMessage:
     "Wahai orang-orang yang beriman! Bertakwalah kepada Allah dan hendaklah setiap orang memperhatikan apa yang telah diperbuatnya untuk hari esok (akhirat), dan bertakwalah kepada Allah. Sungguh, Allah Mahateliti terhadap apa yang kamu kerjakan. (Al-Hasyr: 18)",
@@ -711,7 +712,7 @@ export const IndonesianTextTable: TextTable = {
   lisani: "Lidah (Lisani)",
   syafawi: "Bibir (Syafawi)",
   ibnuTolvekKeutamaan:
-    "Orang yang mahir membaca Al-Qur'an akan bersama para malaikat yang mulia lagi taat, sedangkan orang yang membaca Al-Qur'an dengan terbata-bata dan merasa kesulitan, baginya dua pahala.",
+    "Teks hadis ini belum disertakan: belum ada terjemahan berlisensi terbuka untuknya.",
   underConstructionMessage:
     "Bagian ini direncanakan hadir pada rilis berikutnya. Apakah Anda ingin kami melanjutkan pengembangannya? Beri tahu kami dengan memberi rating atau mengirimkan masukan.",
   sorryMessage:
@@ -720,6 +721,7 @@ export const IndonesianTextTable: TextTable = {
   sendUsEmail: "Kirim email kepada kami",
 
   pleaseSignin: "Silakan masuk untuk mengakses bagian ini",
+  learn: "Belajar",
   alfatihahCheck: "Cek Al-Fatihah",
   navigationInstruction: "Petunjuk Navigasi",
   tajweedMeaning: "Tajwid",
@@ -850,7 +852,7 @@ export const IndonesianTextTable: TextTable = {
     why: {
       title: "Mengapa Al-Fatihah?",
       content:
-        "<h3>Al-Fatihah dalam setiap shalat</h3><p>Al-Fatihah dibaca pada setiap rakaat shalat. Rasulullah shallallahu 'alaihi wa sallam bersabda: <strong>\"Tidak ada shalat bagi orang yang tidak membaca Fatihatul Kitab (Al-Fatihah).\"</strong> (HR. Bukhari no. 756 dan Muslim no. 394)<br><br>Kesalahan yang mengubah makna Al-Fatihah dapat memengaruhi sahnya shalat, karena itu penting untuk membacanya dengan benar.</p>",
+        "Penjelasan ini belum disertakan: belum ada teks berlisensi terbuka untuknya.",
     },
     how: {
       title: "Bagaimana cara kerjanya?",
@@ -874,22 +876,22 @@ export const IndonesianTextTable: TextTable = {
     what: {
       title: "Apa itu Tajwid?",
       content:
-        "Secara bahasa, tajwid berasal dari kata bahasa Arab jawwada yang berarti memperbaiki atau memperindah.<br><br>Secara istilah, tajwid adalah ilmu tentang cara melafalkan setiap huruf Al-Qur'an dengan benar: dari tempat keluarnya (makhraj), dengan sifat-sifatnya, serta dengan hukum-hukum yang berlaku ketika huruf-huruf bertemu, seperti hukum nun sukun, mim sukun, dan mad (panjang bacaan).<br><br>Singkatnya, tajwid adalah memberikan hak dan mustahak setiap huruf ketika membaca Al-Qur'an.",
+        "Penjelasan ini belum disertakan: belum ada teks berlisensi terbuka untuknya.",
     },
     history: {
       title: "Sejarah Tajwid",
       content:
-        "Al-Qur'an diturunkan kepada Nabi Muhammad shallallahu 'alaihi wa sallam dengan tajwid. Beliau menerimanya dari malaikat Jibril dan mengajarkannya kepada para sahabat sebagaimana beliau menerimanya, lalu para sahabat meneruskannya kepada generasi berikutnya dengan cara mendengar dan membaca.<br><br>Ketika Islam tersebar di kalangan bangsa non-Arab, mulai muncul kesalahan dalam membaca Al-Qur'an. Untuk menjaga Al-Qur'an, para ulama memberi tanda harakat pada mushaf dan kemudian menuliskan kaidah-kaidah bacaan sebagai ilmu tersendiri.<br><br>Sejak itu tajwid diajarkan dari guru kepada murid, dengan sanad yang bersambung hingga Rasulullah shallallahu 'alaihi wa sallam.",
+        "Penjelasan ini belum disertakan: belum ada teks berlisensi terbuka untuknya.",
     },
     purpose: {
       title: "Tujuan Tajwid",
       content:
-        "Tujuan tajwid adalah menjaga lisan dari kesalahan (lahn) ketika membaca Al-Qur'an, sehingga lafal dan maknanya tetap terpelihara.<br><br>Dengan tajwid kita membaca Al-Qur'an sebagaimana Rasulullah shallallahu 'alaihi wa sallam membacanya, dengan jelas dan indah, sebagaimana perintah Allah: \"...dan bacalah Al-Qur'an itu dengan perlahan-lahan.\" (Al-Muzzammil: 4)",
+        "Penjelasan ini belum disertakan: belum ada teks berlisensi terbuka untuknya.",
     },
     ruling: {
       title: "Hukum membaca dengan Tajwid",
       content:
-        "Para ulama menjelaskan bahwa mempelajari kaidah-kaidah tajwid secara terperinci hukumnya fardhu kifayah, sedangkan membaca Al-Qur'an dengan tajwid hukumnya fardhu 'ain bagi setiap muslim yang membacanya, setidaknya dengan menghindari kesalahan nyata yang mengubah huruf atau makna.<br><br>Imam Ibnul Jazari berkata dalam syairnya tentang tajwid, Al-Muqaddimah Al-Jazariyyah:<br>\"Menerapkan tajwid hukumnya wajib dan harus; siapa yang tidak membaca Al-Qur'an dengan tajwid, ia berdosa.\"",
+        "Penjelasan ini belum disertakan: belum ada teks berlisensi terbuka untuknya.",
     },
   },
   update: {

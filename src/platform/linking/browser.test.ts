@@ -2,21 +2,24 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { browserLinking } from './browser';
 import { schemeOf } from './index';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '', '/');
+});
 
 describe('linking in the browser', () => {
-  it('hands app links to the listeners and opens other addresses in a new tab that cannot reach back', async () => {
+  it('hands app links to the listeners as events and opens other addresses in a new tab that cannot reach back', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const linking = browserLinking();
-    const heard: string[] = [];
-    const stop = linking.addLinkListener((url) => heard.push(url));
+    const heard: unknown[] = [];
+    const stop = linking.addLinkListener((event) => heard.push(event));
 
     await linking.openURL('mirovane://surah/36/1');
     await linking.openURL('https://mirovane.app/privacy');
     stop();
     await linking.openURL('mirovane://prayer');
 
-    expect(heard).toEqual(['mirovane://surah/36/1']);
+    expect(heard).toEqual([{ url: 'mirovane://surah/36/1' }]);
     expect(open.mock.calls).toEqual([['https://mirovane.app/privacy', '_blank', 'noopener,noreferrer']]);
   });
 
@@ -49,5 +52,18 @@ describe('linking in the browser', () => {
     ['1abc:def', undefined],
   ])('the scheme of %s is %s', (url, scheme) => {
     expect(schemeOf(url)).toBe(scheme);
+  });
+
+  it.each([
+    ['an app link', '/?link=mirovane%3A%2F%2Fsurah%2F2%2F255&lang=id', 'mirovane://surah/2/255', '/?lang=id'],
+    ['a web address, which any site could write', '/?link=https%3A%2F%2Fevil.example', null, '/'],
+    ['a script address', '/?link=javascript%3Aalert(1)#top', null, '/#top'],
+    ['no link', '/?lang=id', null, '/?lang=id'],
+  ])('gives the page address’s %s once and takes it out of the address bar', async (_, address, link, after) => {
+    window.history.replaceState(null, '', address);
+    const linking = browserLinking();
+    expect(await linking.getInitialURL()).toBe(link);
+    expect(`${location.pathname}${location.search}${location.hash}`).toBe(after);
+    expect(await linking.getInitialURL()).toBeNull();
   });
 });

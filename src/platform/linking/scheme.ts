@@ -15,3 +15,6 @@ export function isOpenable(url: string): boolean {
   const scheme = schemeOf(url);
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 }
+
+/** The page-address parameter that may carry an app link into a page load. */
+export const LINK_PARAMETER = 'link';

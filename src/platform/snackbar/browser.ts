@@ -1,19 +1,13 @@
+import { transientElement } from '../transientElement';
 import type { Snackbar } from './index';
 
 const DURATION_MS = { short: 1500, long: 2750 } as const;
 
 /** A bar at the bottom of the page, as wide as the app's column at most, above everything else. */
 export function browserSnackbar(): Snackbar {
-  let shown: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
-  const hide = () => {
-    if (!shown) return;
-    clearTimeout(shown.timer);
-    shown.element.remove();
-    shown = undefined;
-  };
+  const { show, hide } = transientElement();
   return {
     show({ text, duration, action }) {
-      hide();
       const element = document.createElement('div');
       element.setAttribute('role', 'status');
       element.dataset.testid = 'snackbar';
@@ -49,8 +43,7 @@ export function browserSnackbar(): Snackbar {
         });
         element.append(button);
       }
-      document.body.append(element);
-      shown = { element, timer: setTimeout(hide, DURATION_MS[duration]) };
+      show(element, DURATION_MS[duration]);
     },
   };
 }

@@ -9,7 +9,8 @@ import { Card } from '../../theme/Card';
 import { useTheme, type Theme } from '../../theme/ThemeProvider';
 import { AyahNumberHeader } from './AyahNumberHeader';
 import { AyahSwipeRow, type SetBookmark } from './AyahSwipeRow';
-import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, shownArabic, wordCells, type RowHeader } from './rows';
+import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, wordCells, type RowHeader } from './rows';
+import { shownArabic } from '../../data/quran';
 import type { AyahData } from '../../data/records';
 
 export interface AyahRowProps {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { shownArabic } from '../../data/quran';
 import type { JuzData, SurahData, WordEntry } from '../../data/records';
 import { initialDisplaySettings } from '../../store/slices/displaySettings';
 import { rescrollDelay, rowBookmarksSelector, rowsNeedRedraw, lastReadPosition, type ListInputs } from './listRules';
-import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, shownArabic, wordCells } from './rows';
+import { ayahEndMark, pageDivider, rowHeader, rowLayout, rowMarks, rowPosition, rowWords, wordCells } from './rows';
 
 const surah = (id: number, pages: number[]): SurahData => ({
   id,

@@ -2,7 +2,7 @@
 // the settings; `AyahRow` only draws it.
 import { ayahEndGlyph, SurahCatalogue, verseWords, type AyahPosition } from '../../data/quran';
 import type { AyahData, JuzData, WordEntry } from '../../data/records';
-import { FontType, Language } from '../../store/enums';
+import { Language } from '../../store/enums';
 import type { BookmarkSlot } from '../../store/slices/bookmarks';
 import type { DisplaySettings } from '../../store/slices/displaySettings';
 import { translate } from '../../texts/translate';
@@ -88,12 +88,6 @@ export function rowLayout(settings: Pick<DisplaySettings, 'splitMode' | 'showPer
   };
 }
 
-const SMALL_HIGH_AIN = ' \u08D6';
-
-/** The Arabic text as a row shows it: with the font qalam, the first blank followed by U+08D6 is left out. */
-export function shownArabic(item: string, fontType: string): string {
-  return fontType === FontType.QALAM ? item.replace(SMALL_HIGH_AIN, '') : item;
-}
 
 /** The row's ayah-end mark in the icon font. */
 export const ayahEndMark = (position: AyahPosition): string => ayahEndGlyph(position.ayahNumber);
