@@ -61,7 +61,7 @@ describe('the screen registry', () => {
     expect(screen.getByTestId('screen-early').textContent).toBe('');
     openGate();
     await act(restored);
-    expect(screen.getByTestId('placeholder-SorryScreen').textContent).toContain('Bagian ini direncanakan');
+    expect(screen.getByTestId('screen-early').textContent).toContain('Mohon maaf');
   });
 
   it('every name shows its screen inside the store root', () => {
