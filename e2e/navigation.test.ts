@@ -183,6 +183,23 @@ describe('navigation in the browser', () => {
         await visible('hikmah-list').waitFor();
       },
       ImageDisplayerScreen: () => visible('image-displayer-screen').waitFor(),
+      HijaiyahScreen: async () => {
+        await visible('hijaiyah-practice').click();
+        await visible('practice-question-number').waitFor({ timeout: 15_000 });
+        reached.add('PracticeScreen');
+        for (let question = 1; question <= 15; question += 1) {
+          await visible('option-A').click();
+          await visible(question < 15 ? 'practice-next' : 'practice-finish').click();
+        }
+        await visible('result-card').waitFor();
+        reached.add('PracticeResultScreen');
+        await visible('result-review').click();
+        await visible('review-question-number').waitFor();
+        reached.add('PracticeReviewScreen');
+        await page.goBack();
+        await visible('result-return-home').click();
+        await visible('hijaiyah-list').waitFor();
+      },
       // The study area: signed in on the account page, every tile, and a recording sent to its confirmation.
       QuranStudyHomeScreen: async () => {
         const opened = page.context().waitForEvent('page');
@@ -202,8 +219,9 @@ describe('navigation in the browser', () => {
           await page.goBack();
         }
         await visible('study-tile-3').click();
-        await shownScreen(page, 'HijaiyahScreen').waitFor();
-        await explore('HijaiyahScreen');
+        await visible('hijaiyah-list').waitFor();
+        reached.add('HijaiyahScreen');
+        await builtWays.HijaiyahScreen!();
         await page.goBack();
         await visible('study-tile-1').click();
         await visible('coming-soon').click();

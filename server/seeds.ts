@@ -5,11 +5,12 @@
 // `{"$object": "<path>"}` becomes the download address of that object, which
 // depends on the backend's settings.
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { closeSync, copyFileSync, existsSync, openSync, readFileSync, readSync, readdirSync, statSync } from 'node:fs';
 import { extname, join, relative, sep } from 'node:path';
 import { readMeta, writeMeta, type BackendDatabase } from './database';
 import type { DocumentData, DocumentStore } from './documents';
 import { collectionPath, documentId, objectPath } from './names';
+import { sniffedType } from './signatures';
 import { contentTypes } from './static';
 import type { ObjectStore } from './storage';
 
@@ -44,6 +45,18 @@ function isObjectField(value: unknown): value is { $object: string } {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 1 && typeof (value as { $object?: unknown }).$object === 'string';
 }
 
+/** A seed's content type: what its bytes are where they name a known media type (stand-in tones are MP3 under the names AAC recordings take), else what its name says. */
+function seededType(file: string): string {
+  const head = Buffer.alloc(8);
+  const descriptor = openSync(file, 'r');
+  try {
+    readSync(descriptor, head, 0, head.length, 0);
+  } finally {
+    closeSync(descriptor);
+  }
+  return sniffedType(head) ?? contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 /** Imports the seeds when they changed since the last import; undefined when nothing was to do. */
 export function importSeeds(
   seedDir: string,
@@ -64,7 +77,7 @@ export function importSeeds(
     const path = objectPath(slashed(relative(storageDir, file)));
     const partial = objects.partial();
     copyFileSync(file, partial);
-    objects.commit(partial, path, contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', null);
+    objects.commit(partial, path, seededType(file), null);
     report.objects += 1;
   }
   for (const file of documentFiles) {

@@ -35,4 +35,7 @@ export const settings = {
   videoShortLinkPrefix: read('VITE_VIDEO_SHORT_LINK_PREFIX', ''),
   /** The host of the video thumbnails, scheme and host (empty: the stand-in on the app's own origin). */
   videoThumbnailHost: read('VITE_VIDEO_THUMBNAIL_HOST', ''),
+  /** The cloud storage's download host, scheme and host (empty: the local backend on the app's own origin) and its bucket. */
+  storageDownloadHost: read('VITE_STORAGE_DOWNLOAD_HOST', '').replace(/\/+$/, ''),
+  storageBucket: read('VITE_STORAGE_BUCKET', 'mirovane.local'),
 } as const;

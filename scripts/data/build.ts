@@ -24,6 +24,7 @@ import { loadQuranSource, type QuranSource, type SourceAyah } from './source';
 import { duasSchema, quranSchema, tafseerSchema, translationSchema, wordsSchema, type TextTable } from './schema';
 import { SHARE_PICTURE_FILE, writeSharePicture } from './sharePicture';
 import { writeRecitationTones } from './recitationTones';
+import { writeMakhrajTones } from './makhrajTones';
 import { writeSounds } from './sounds';
 import { translations, translationTexts } from './translations';
 import { loadWordMeanings } from './wordMeanings';
@@ -201,6 +202,7 @@ async function build(): Promise<void> {
     written.push(...(await writeMirov(join(generatedDir, 'public', 'fonts'))));
     written.push(...writeSounds(root, join(generatedDir, 'public', 'sounds')));
     written.push(...writeRecitationTones(join(generatedDir, 'storage')));
+    written.push(...writeMakhrajTones(join(generatedDir, 'storage')));
     written.push(await writeSharePicture(join(generatedDir, SHARE_PICTURE_FILE)));
     written.push(...(await writeCloudContent(source, generatedDir)));
     writeDataStamp(written);

@@ -13,8 +13,8 @@ import { encodeMp3 } from './sounds';
 /** The surahs seeded: the first two and the last three, short and long. */
 export const TONE_SURAHS: readonly number[] = [1, 2, 112, 113, 114];
 
-const SAMPLE_RATE = 22_050;
-const KBPS = 48;
+export const SAMPLE_RATE = 22_050;
+export const KBPS = 48;
 const TONE_SECONDS = 0.75;
 const SECONDS = 1;
 const FADE_SECONDS = 0.02;
@@ -27,7 +27,7 @@ const ENTRY_TIME = new Date('2020-01-01T00:00:00Z');
 const TITLE = 'Test tone, not a recitation';
 
 /** Tones in turn, each `seconds` long with faded edges, then silence up to one second. */
-function toneSamples(frequencies: readonly number[], seconds: number): Int16Array {
+export function toneSamples(frequencies: readonly number[], seconds: number): Int16Array {
   const samples = new Int16Array(SAMPLE_RATE * SECONDS);
   frequencies.forEach((frequency, part) => {
     const start = Math.round(part * seconds * SAMPLE_RATE);
@@ -42,7 +42,7 @@ function toneSamples(frequencies: readonly number[], seconds: number): Int16Arra
 }
 
 /** An ID3v2.3 tag with the title and the artist, in ISO-8859-1. */
-function id3Tag(title: string, artist: string): Uint8Array {
+export function id3Tag(title: string, artist: string): Uint8Array {
   const frame = (id: string, text: string): Uint8Array => {
     const body = Buffer.concat([Buffer.from([0]), Buffer.from(text, 'latin1')]);
     const header = Buffer.alloc(10);
@@ -56,7 +56,7 @@ function id3Tag(title: string, artist: string): Uint8Array {
   return new Uint8Array(Buffer.concat([header, frames]));
 }
 
-const joined = (a: Uint8Array, b: Uint8Array): Uint8Array => {
+export const joined = (a: Uint8Array, b: Uint8Array): Uint8Array => {
   const whole = new Uint8Array(a.length + b.length);
   whole.set(a);
   whole.set(b, a.length);

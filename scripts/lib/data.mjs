@@ -20,6 +20,7 @@ const inputFiles = () => [
   'src/store/catalogues.ts',
   'src/recitation/reciters.ts',
   'src/recitation/audioFiles.ts',
+  'src/content/tajweed/hijaiyah.ts',
   'server/precompressed.ts',
   ...['scripts/data', 'scripts/font'].flatMap((dir) =>
     readdirSync(join(root, dir))

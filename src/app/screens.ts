@@ -72,6 +72,29 @@ type GivenNumber = number | string;
 /** The surah and ayah a screen is opened at. */
 type AyahPlace = { selectedSurah: number; selectedAyah: number };
 
+/** One hijaiyah letter, as the letters screen and the quiz screens are handed it. */
+export interface HijaiyahLetter {
+  text: string;
+  audioUrl: string;
+  imageUrl: string;
+  /** Rows of letters offered as wrong options whenever this one is asked; never the row itself. */
+  similar: readonly number[];
+  transliteration: string;
+  /** The makhraj group: 2 throat, 3 tongue, 4 lips; 0 only for Alif, 1 for none. */
+  type: 0 | 1 | 2 | 3 | 4;
+}
+
+/** One quiz run; every list has an entry per question, letters named by their index in the letters list. */
+export interface QuizData {
+  chosenHuruf: number[];
+  /** 0 letter to sound, 1 sound to letter, 2 letter to name, 3 name to letter. */
+  types: (0 | 1 | 2 | 3)[];
+  /** In display order, "A" first. */
+  chosenOptions: number[][];
+  /** Absent while a question is unanswered. */
+  answers: (number | undefined)[];
+}
+
 /** A hikmah post as its screens are opened with it: the checked fields of its cloud document and the document's id. */
 export interface HikmahPost {
   key: string;
@@ -109,9 +132,20 @@ export type ScreenParams = {
   WhyTajweedScreen: Settings;
   UnderConstruction: Settings;
   HijaiyahScreen: Settings;
-  PracticeScreen: Settings & { hijaiyahs?: unknown; title?: string };
-  PracticeResultScreen: Settings & { quizData?: unknown };
-  PracticeReviewScreen: Settings & { quizData?: unknown; language?: Language; hijaiyahs?: unknown };
+  /** The title is the text of the key `title` + "Quiz". */
+  PracticeScreen: Settings & { hijaiyahs: readonly HijaiyahLetter[]; title: 'hijaiyah' };
+  PracticeResultScreen: Settings & {
+    quizData: QuizData;
+    onGenerateNewQuestions: () => void;
+    language: Language;
+    difficulty: 'normal' | 'hard';
+    /** mm:ss. */
+    duration?: string;
+    hijaiyahs: readonly HijaiyahLetter[];
+    onDifficultLevel: () => void;
+    onNormalLevel: () => void;
+  };
+  PracticeReviewScreen: Settings & { quizData: QuizData; language?: Language; hijaiyahs: readonly HijaiyahLetter[] };
   DuaScreen: Settings;
   DuaTopicScreen: Settings & { topicId: number };
   /** The dua screen's own object, borrowed and left open. */

@@ -57,11 +57,11 @@ describe('the screen registry', () => {
 
   it('draws nothing until the store is restored, then the restored settings', async () => {
     render(<Navigation.NavigationHost />);
-    act(() => Navigation.setRoot({ stack: [{ name: 'PracticeResultScreen', id: 'early', props: { quizData: { id: 1 } } }] }));
+    act(() => Navigation.setRoot({ stack: [{ name: 'SorryScreen', id: 'early', props: { user: { id: 1 } } }] }));
     expect(screen.getByTestId('screen-early').textContent).toBe('');
     openGate();
     await act(restored);
-    expect(screen.getByTestId('placeholder-PracticeResultScreen').textContent).toContain('Bagian ini direncanakan');
+    expect(screen.getByTestId('screen-early').textContent).toContain('Mohon maaf');
   });
 
   it('every name shows its screen inside the store root', () => {
@@ -109,6 +109,10 @@ describe('the screen registry', () => {
       TafseerLauncherScreen: 'tafseer-launcher',
       AyahImageDecoratorScreen: 'ayah-image-decorator',
       SuccessSubmitAlfatihahScreen: 'submit-success',
+      HijaiyahScreen: 'hijaiyah-list',
+      PracticeScreen: 'practice-error',
+      PracticeResultScreen: 'practice-no-run',
+      PracticeReviewScreen: 'practice-no-run',
     };
     render(<Navigation.NavigationHost />);
     for (const { name } of registeredScreens.filter((entry) => entry.name !== 'StartScreen')) {

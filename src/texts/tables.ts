@@ -384,6 +384,8 @@ const english = {
   hijaiyah: {
     practice: "Practice",
     playAll: "PlayAll",
+    toneNotice: "The letter sounds are placeholder tones, not pronunciations: no open recordings are included yet.",
+    noPictures: "Makhraj pictures are not included yet: no open illustrations are at hand.",
   },
   alfatihah: {
     instruction:
@@ -841,6 +843,8 @@ export const IndonesianTextTable: TextTable = {
   hijaiyah: {
     practice: "Latihan",
     playAll: "Mainkan Semua",
+    toneNotice: "Suara huruf berupa nada pengganti, bukan pelafalan: belum ada rekaman terbuka yang disertakan.",
+    noPictures: "Gambar makhraj belum disertakan: belum ada ilustrasi terbuka yang tersedia.",
   },
   alfatihah: {
     instruction:
