@@ -93,8 +93,8 @@ describe('navigation in the browser', () => {
   it('reaches every registered screen', async () => {
     session = await openApp();
     const { page } = session;
-    // The qibla tile opens its screen once the location is allowed.
-    await session.context.grantPermissions(['geolocation']);
+    // The qibla tile opens its screen once the location is allowed, and the recorder records once the microphone is: a grant refuses what it leaves out.
+    await session.context.grantPermissions(['geolocation', 'microphone']);
     await session.context.setGeolocation({ latitude: -6.1751, longitude: 106.8272 });
     await storePrayerPlace(page);
     const reached = new Set<string>(['StartScreen', 'SelectLanguageScreen', 'OnboardingScreen']);
@@ -273,7 +273,7 @@ describe('navigation in the browser', () => {
       }
     };
 
-    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's stand-in.
+    // The home tab is built: its ways on are its tiles, its links, the seeded promotions and the study home's Learn button.
     const homeWays: Record<string, string> = {
       TafseerLauncherScreen: 'home-tile-tafseer',
       PrayerTimesScreen: 'home-tile-prayerTimes',
@@ -285,7 +285,7 @@ describe('navigation in the browser', () => {
       SurahScreen: 'shortcut-36-1',
       DuaItemScreen: 'swiper-card-p1dua',
       ImageDisplayerScreen: 'swiper-card-p4image',
-      QuranStudyHomeScreen: 'way-on-QuranStudyHomeScreen',
+      QuranStudyHomeScreen: 'home-learn',
     };
 
     await enterMainLayout(page);

@@ -35,13 +35,13 @@ import {
 } from './homeActions';
 import { HomeMenu, type HomeMenuActions } from './HomeMenu';
 import { HomeSwiper } from './promotions/HomeSwiper';
-import { HomeStandIn } from './homeStandIn';
 import PrayerTimeCard from './PrayerTimeCard';
 import { ImageCard } from './ImageCard';
 import RamadanCard from './RamadanCard';
 import { RecitationShortcuts } from './RecitationShortcuts';
 import { UpdateDialog } from './UpdateDialog';
 import { updateDialogFor } from './updateCheck';
+import { textColorOn } from '../theme/contrast';
 
 const CONTACT_GREEN = '#25D366';
 
@@ -141,9 +141,15 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
         <PrayerTimeCard language={language} activatePrayerTimes={activatePrayerTimes} />
         <RamadanCard language={language} displaySettings={displaySettings} componentId={componentId} />
         <HomeMenu language={language} prayerTimesActive={locationAvailable} actions={menuActions} />
+        <Pressable
+          testID="home-learn"
+          accessibilityRole="button"
+          onPress={() => handleNavigateToScreen('QuranStudyHomeScreen', false)}
+          style={({ pressed }) => [styles.learn, { width: buttonWidth, backgroundColor: COLORS.THEME, opacity: pressed ? 0.8 : 1 }]}
+        >
+          <Text style={[styles.learnText, { color: textColorOn(COLORS.THEME) }]}>{translate('learn', language)}</Text>
+        </Pressable>
         <HomeSwiper onNavigateToScreen={handleNavigateToScreen} language={language} />
-        {/* The study home has no entry of its own yet. */}
-        <HomeStandIn testID="study-stand-in" language={language} ways={[{ screen: 'QuranStudyHomeScreen', open: () => handleNavigateToScreen('QuranStudyHomeScreen', false) }]} />
         <View testID="home-greeting" style={styles.greeting}>
           <Text style={[styles.greetingTitle, { color: COLORS.TEXT_BOLD }]}>Ahlan Wa Sahlan</Text>
           <Text style={{ color: COLORS.TEXT }}>{greetingDate(language)}</Text>
@@ -215,6 +221,8 @@ export function HomeScreen({ componentId }: ScreenPropsOf<'HomeScreen'>) {
 }
 
 const styles = StyleSheet.create({
+  learn: { alignSelf: 'center', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  learnText: { fontWeight: 'bold', fontSize: 15 },
   fill: { flex: 1 },
   content: { paddingVertical: 15, gap: 16 },
   greeting: { marginHorizontal: 15, gap: 2 },
