@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { wallTime } from '../src/test/wallTime';
 import { expectAccessible, FIXED_COLOURS } from './accessibility';
-import { enterMainLayout, openApp, shownScreen, type AppSession } from './harness';
+import { enterMainLayout, homeScreen, openApp, type AppSession } from './harness';
 
 const ZONE = 'Asia/Jakarta';
 const GAMBIR = { latitude: -6.1751, longitude: 106.8272 };
@@ -38,7 +38,7 @@ it('sets bells, pages days and shares the day, then changes madhab, an adjustmen
   await page.getByRole('button', { name: 'Tap here to activate Prayer Times' }).click();
   await page.getByTestId('prayer-time-card').waitFor();
 
-  await shownScreen(page, 'HomeScreen').getByTestId('way-on-PrayerTimesScreen').click();
+  await homeScreen(page).getByTestId('home-tile-prayerTimes').click();
   const view = page.locator('[data-testid="prayer-times-screen"]:visible');
   await view.getByTestId('prayer-times-row-asr').waitFor();
   await expectAccessible(page, 'the prayer times screen', { exempt: FIXED_COLOURS });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, expect, it } from 'vitest';
 import { expectAccessible, FIXED_COLOURS } from './accessibility';
-import { enterMainLayout, openApp, shownScreen, shownSideMenu, type AppSession } from './harness';
+import { enterMainLayout, homeScreen, openApp, shownSideMenu, type AppSession } from './harness';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -10,7 +10,6 @@ afterEach(async () => {
 });
 
 const POLL = { timeout: 30_000, interval: 100 };
-const homeScreen = (page: Page) => shownScreen(page, 'HomeScreen');
 
 /** Waits until the home tab's carousel has turned to the promotion `id`, and taps it. */
 async function tapPromotion(page: Page, id: string): Promise<void> {
